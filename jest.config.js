@@ -1,0 +1,32 @@
+const expo = require('jest-expo/android/jest-preset');
+
+const SHIPPED_UNTRANSPILED = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-navigation',
+  '@gorhom',
+  '@native-html',
+  '@?expo',
+  'd3-',
+  'nanoid',
+  'standard-navigation',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/{src,scripts}/**/*.test.{ts,tsx}'],
+  setupFiles: ['<rootDir>/test/settings.ts', 'react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    ...expo.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!${SHIPPED_UNTRANSPILED.join('|')})`,
+    'node_modules/@react-native/babel-preset/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/'],
+  testTimeout: 60_000,
+};

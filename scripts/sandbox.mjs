@@ -1,0 +1,4 @@
+import { install, run } from './lib.mjs';
+
+install();
+run('tsx', ['sandbox/main.ts']);

@@ -1,0 +1,5 @@
+import { build, install, run } from './lib.mjs';
+
+install();
+build('web');
+run('tsx', ['sandbox/main.ts', '--with-app']);
