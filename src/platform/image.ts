@@ -1,0 +1,1 @@
+export { Image, type ImageStyle } from 'expo-image';
