@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+import type { TabParams, TabProps } from '@/types/navigation';
+
+export const TAB_SCREENS: { [Tab in keyof TabParams]?: () => ComponentType<TabProps<Tab>> } = {};

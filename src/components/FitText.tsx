@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text, type TextProps } from './Text';
+
+interface FitTextProps extends Omit<TextProps, 'style'> {
+  size: number;
+  /** The smallest share of `size`; what still does not fit ends in an ellipsis. */
+  minScale?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * One line whose font shrinks to fit. It takes the room that the text needs at full size, or as
+ * much of that as its parent has, so it can stand beside other things in a row.
+ */
+export function FitText({ size, minScale = 0.3, style, children, ...props }: FitTextProps) {
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const overflows = room > 0 && needed > room;
+  const scale = overflows ? Math.max(minScale, (room - 2) / needed) : 1;
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        needed > 0 && { width: needed },
+        { minHeight: Math.round(size * 1.3) },
+        style,
+      ]}
+      onLayout={({ nativeEvent }) => setRoom(Math.ceil(nativeEvent.layout.width))}
+    >
+      <Text {...props} size={Math.floor(size * scale * 10) / 10} numberOfLines={1}>
+        {children}
+      </Text>
+      <View aria-hidden style={styles.offstage}>
+        <Text
+          preset={props.preset}
+          weight={props.weight}
+          caps={props.caps}
+          size={size}
+          onLayout={({ nativeEvent }) => setNeeded(Math.ceil(nativeEvent.layout.width) + 1)}
+        >
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { maxWidth: '100%', flexShrink: 1, justifyContent: 'center', overflow: 'hidden' },
+  offstage: {
+    position: 'absolute',
+    width: 4000,
+    alignItems: 'flex-start',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
