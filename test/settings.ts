@@ -1,0 +1,3 @@
+import { sandboxEnv } from '../scripts/settings';
+
+Object.assign(process.env, sandboxEnv);
