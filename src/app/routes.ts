@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { PasscodeLoginScreen } from '@/screens/auth/PasscodeLoginScreen';
+import { SetPasscodeScreen } from '@/screens/auth/SetPasscodeScreen';
 import type {
   LockedParams,
   MainParams,
@@ -15,11 +18,18 @@ type Group<Route extends keyof RouteParams> = {
   [Name in Route]?: () => ComponentType<ScreenProps<Name>>;
 };
 
-const signIn: Group<keyof SignInParams> = {};
+const signIn: Group<keyof SignInParams> = {
+  Onboarding: () => OnboardingScreen,
+  SetPasscode: () => SetPasscodeScreen,
+};
 
-const locked: Group<keyof LockedParams> = {};
+const locked: Group<keyof LockedParams> = {
+  PasscodeLogin: () => PasscodeLoginScreen,
+};
 
-const withoutPasscode: Group<'SetPasscode'> = {};
+const withoutPasscode: Group<'SetPasscode'> = {
+  SetPasscode: () => SetPasscodeScreen,
+};
 
 const main: Group<keyof MainParams> = {
   Bottom: () => BottomTabs,
