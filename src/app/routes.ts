@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { OtpVerificationScreen } from '@/screens/auth/OtpVerificationScreen';
 import { PasscodeLoginScreen } from '@/screens/auth/PasscodeLoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { SetPasscodeScreen } from '@/screens/auth/SetPasscodeScreen';
 import type {
   LockedParams,
@@ -20,6 +24,10 @@ type Group<Route extends keyof RouteParams> = {
 
 const signIn: Group<keyof SignInParams> = {
   Onboarding: () => OnboardingScreen,
+  Login: () => LoginScreen,
+  Register: () => RegisterScreen,
+  ForgotPassword: () => ForgotPasswordScreen,
+  OtpVerification: () => OtpVerificationScreen,
   SetPasscode: () => SetPasscodeScreen,
 };
 

@@ -12,23 +12,31 @@ import { Button, Logo, Screen, Text } from '@/components';
 import { Accents, Colors, Radius, Spacing, useTheme } from '@/context';
 import type { ScreenProps } from '@/types/navigation';
 
+import { SecurityAnimation } from './animations/SecurityAnimation';
+import { TransferAnimation } from './animations/TransferAnimation';
+import { WalletAnimation } from './animations/WalletAnimation';
+
 const { width: W, height: H } = Dimensions.get('window');
+const PICTURE_HEIGHT = 0.45 * H;
 
 const SLIDES = [
   {
     key: '1',
     title: 'Manage Your Crypto',
     description: 'All your digital assets in one secure place. Track, send, and receive with ease.',
+    animation: WalletAnimation,
   },
   {
     key: '2',
     title: 'Instant Transfers',
     description: 'Send and receive crypto instantly across the world with low fees and no hassle.',
+    animation: TransferAnimation,
   },
   {
     key: '3',
     title: 'Your Security First',
     description: 'Your keys, your coins. Quendora ensures your wallet stays private and protected.',
+    animation: SecurityAnimation,
   },
 ];
 
@@ -91,7 +99,12 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
         getItemLayout={(_, index) => ({ length: W, offset: index * W, index })}
         renderItem={({ item, index }) => (
           <View aria-hidden={index !== current} style={styles.slide}>
-            <View style={styles.picture} />
+            <View style={styles.picture}>
+              <item.animation
+                size={Math.min(W - Spacing.xl, PICTURE_HEIGHT)}
+                playing={index === current}
+              />
+            </View>
             <View style={styles.texts}>
               <Text role="heading" preset="display" size={30} align="center">
                 {item.title}
@@ -135,7 +148,7 @@ const styles = StyleSheet.create({
     paddingRight: Spacing.sm,
   },
   slide: { width: W, flexGrow: 1, justifyContent: 'center', gap: 0.02 * H },
-  picture: { width: W, height: 0.45 * H },
+  picture: { width: W, height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   texts: { gap: Spacing.md, paddingHorizontal: Spacing.xl },
   description: { fontSize: 16, lineHeight: 24 },
   footer: {
