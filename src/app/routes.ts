@@ -7,6 +7,18 @@ import { OtpVerificationScreen } from '@/screens/auth/OtpVerificationScreen';
 import { PasscodeLoginScreen } from '@/screens/auth/PasscodeLoginScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { SetPasscodeScreen } from '@/screens/auth/SetPasscodeScreen';
+import { AccountLimitsScreen } from '@/screens/profile/account/AccountLimitsScreen';
+import { AccountScreen } from '@/screens/profile/account/AccountScreen';
+import { ChangeNameScreen } from '@/screens/profile/details/ChangeNameScreen';
+import { NextOfKinScreen } from '@/screens/profile/details/NextOfKinScreen';
+import { PersonalDetailsScreen } from '@/screens/profile/details/PersonalDetailsScreen';
+import { EditNextOfKinAddressScreen } from '@/screens/profile/editors/EditNextOfKinAddressScreen';
+import { EditNextOfKinEmailScreen } from '@/screens/profile/editors/EditNextOfKinEmailScreen';
+import { EditNextOfKinNameScreen } from '@/screens/profile/editors/EditNextOfKinNameScreen';
+import { MobileNumberScreen } from '@/screens/profile/editors/MobileNumberScreen';
+import { QuentagScreen } from '@/screens/profile/editors/QuentagScreen';
+import { InviteFriendsScreen } from '@/screens/profile/referrals/InviteFriendsScreen';
+import { ReferralsScreen } from '@/screens/profile/referrals/ReferralsScreen';
 import type {
   LockedParams,
   MainParams,
@@ -41,6 +53,18 @@ const withoutPasscode: Group<'SetPasscode'> = {
 
 const main: Group<keyof MainParams> = {
   Bottom: () => BottomTabs,
+  Account: () => AccountScreen,
+  AccountLimits: () => AccountLimitsScreen,
+  PersonalDetails: () => PersonalDetailsScreen,
+  ChangeName: () => ChangeNameScreen,
+  NextOfKin: () => NextOfKinScreen,
+  Quentag: () => QuentagScreen,
+  MobileNumber: () => MobileNumberScreen,
+  EditNextOfKinName: () => EditNextOfKinNameScreen,
+  EditNextOfKinEmail: () => EditNextOfKinEmailScreen,
+  EditNextOfKinAddress: () => EditNextOfKinAddressScreen,
+  InviteFriends: () => InviteFriendsScreen,
+  Referrals: () => ReferralsScreen,
 };
 
 /** The first route of a group is the one it opens with. */
