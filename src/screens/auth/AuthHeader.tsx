@@ -18,5 +18,5 @@ export function AuthHeader({ title, subtitle }: { title: string; subtitle: strin
 
 const styles = StyleSheet.create({
   header: { gap: Spacing.sm },
-  subtitle: { opacity: 0.8, paddingHorizontal: Spacing.md },
+  subtitle: { maxWidth: 305, alignSelf: 'center', opacity: 0.8 },
 });

@@ -88,6 +88,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
         data={SLIDES}
         extraData={current}
         horizontal
+        contentContainerStyle={styles.slides}
         pagingEnabled
         bounces={false}
         overScrollMode="never"
@@ -147,10 +148,11 @@ const styles = StyleSheet.create({
     paddingLeft: Spacing.xl,
     paddingRight: Spacing.sm,
   },
-  slide: { width: W, flexGrow: 1, justifyContent: 'center', gap: 0.02 * H },
+  slides: { alignItems: 'center' },
+  slide: { width: W, gap: 0.02 * H },
   picture: { width: W, height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   texts: { gap: Spacing.md, paddingHorizontal: Spacing.xl },
-  description: { fontSize: 16, lineHeight: 24 },
+  description: { maxWidth: 330, alignSelf: 'center', fontSize: 16, lineHeight: 24 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,19 +32,21 @@ export function PasscodeLoginScreen() {
 
   return (
     <Screen contentStyle={styles.screen}>
-      <View style={styles.greeting}>
-        <View style={styles.avatar}>
-          <InitialsAvatar name={user?.full_name} size={0.22 * W} />
-          <View style={[styles.presence, { borderColor: themeColors.background }]} />
+      <View style={styles.top}>
+        <View style={styles.greeting}>
+          <View style={styles.avatar}>
+            <InitialsAvatar name={user?.full_name} size={0.22 * W} />
+            <View style={[styles.presence, { borderColor: themeColors.background }]} />
+          </View>
+          <Text role="heading" preset="title" size={0.06 * W} align="center" numberOfLines={1}>
+            {`Welcome back, ${getFirstName(user?.full_name)}`}
+          </Text>
+          <Text preset="lead" size={0.035 * W} align="center">
+            Enter your 4-digit passcode to access Quendora
+          </Text>
         </View>
-        <Text role="heading" preset="title" size={0.06 * W} align="center" numberOfLines={1}>
-          {`Welcome back, ${getFirstName(user?.full_name)}`}
-        </Text>
-        <Text preset="lead" size={0.035 * W} align="center">
-          Enter your 4-digit passcode to access Quendora
-        </Text>
+        <PasscodeDots entry={entry} />
       </View>
-      <PasscodeDots entry={entry} />
       <View>
         <Keypad
           onKey={entry.onKey}
@@ -80,12 +82,12 @@ export function PasscodeLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: {
-    justifyContent: 'space-between',
     gap: 0,
     paddingHorizontal: 0.08 * W,
     paddingTop: 0.04 * H,
     paddingBottom: 0.04 * H,
   },
+  top: { flexGrow: 1, justifyContent: 'space-evenly' },
   greeting: { alignItems: 'center', gap: Spacing.xs },
   avatar: { marginBottom: 0.01 * H },
   presence: {

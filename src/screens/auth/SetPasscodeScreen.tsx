@@ -64,15 +64,17 @@ export function SetPasscodeScreen({ route }: ScreenProps<'SetPasscode'>) {
   return (
     <Screen contentStyle={styles.screen}>
       <View style={styles.top}>
-        <Logo width={0.35 * W} style={styles.logo} />
-        <Text role="heading" preset="title" size={0.06 * W} align="center">
-          {title}
-        </Text>
-        <Text preset="lead" size={14} align="center" style={styles.subtitle}>
-          {subtitle}
-        </Text>
+        <View style={styles.heading}>
+          <Logo width={0.35 * W} style={styles.logo} />
+          <Text role="heading" preset="title" size={0.06 * W} align="center">
+            {title}
+          </Text>
+          <Text preset="lead" size={14} align="center" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        </View>
+        <PasscodeDots entry={entry} />
       </View>
-      <PasscodeDots entry={entry} />
       <Keypad
         onKey={entry.onKey}
         digitSize={0.07 * W}
@@ -86,14 +88,14 @@ export function SetPasscodeScreen({ route }: ScreenProps<'SetPasscode'>) {
 
 const styles = StyleSheet.create({
   screen: {
-    justifyContent: 'space-between',
     gap: 0,
     paddingHorizontal: 0.08 * W,
     paddingTop: 0.03 * H,
     paddingBottom: 0.03 * H,
   },
-  top: { alignItems: 'center', gap: Spacing.sm },
-  logo: { marginTop: 0.02 * H, marginBottom: 0.03 * H },
+  top: { flexGrow: 1, justifyContent: 'space-evenly' },
+  heading: { alignItems: 'center', gap: Spacing.sm },
+  logo: { marginBottom: 0.03 * H },
   // Two lines' room in both steps, so that the dots stay where they are.
   subtitle: { minHeight: 36 },
   keypad: { gap: 0.025 * H, paddingBottom: 0.025 * H },

@@ -191,7 +191,7 @@ export function TransferAnimation(props: SceneProps) {
           x={-MAP_WIDTH / 2}
           width={MAP_WIDTH * 2}
           height={GLOBE}
-          motion={{ x: frames({ 0: 0, 100: MAP_WIDTH }), steady: true, delay: 0.75 }}
+          motion={{ x: frames({ 0: 0, 100: MAP_WIDTH }), steady: true }}
           art={map}
         />
         <Layer width={GLOBE} art={shade} />
