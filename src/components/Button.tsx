@@ -9,7 +9,8 @@ import { Touchable, type TouchableProps } from './Touchable';
 
 export interface ButtonProps extends Omit<TouchableProps, 'children'> {
   label: string;
-  variant?: 'filled' | 'tinted' | 'outlined' | 'plain';
+  /** "quiet" is the lesser of two buttons on a sheet. */
+  variant?: 'filled' | 'tinted' | 'outlined' | 'plain' | 'quiet';
   /** The accent that the variant is drawn in. */
   color?: Color;
   /** These two win over the variant and over the grey of a disabled button. */
@@ -45,12 +46,13 @@ export function Button(props: ButtonProps) {
     tinted: tint(accent),
     outlined: 'transparent',
     plain: 'transparent',
+    quiet: 'background',
   };
   const greyed = disabled && variant === 'filled';
   const backgroundColor = useColor(
     background ?? (greyed ? Surfaces.disabled[theme] : fills[variant]),
   );
-  const activeInk = variant === 'filled' ? Accents.white : accent;
+  const activeInk = variant === 'filled' ? Accents.white : variant === 'quiet' ? 'text' : accent;
   const ink = useColor(labelColor ?? (disabled && !busy ? 'textSecondary' : activeInk));
 
   return (

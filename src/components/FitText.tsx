@@ -18,13 +18,13 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
   const [room, setRoom] = useState(0);
   const [needed, setNeeded] = useState(0);
   const overflows = room > 0 && needed > room;
-  const scale = overflows ? Math.max(minScale, (room - 2) / needed) : 1;
+  const scale = overflows ? Math.max(minScale, (room - 3) / needed) : 1;
 
   return (
     <View
       style={[
         styles.frame,
-        needed > 0 && { width: needed },
+        overflows && { width: needed },
         { minHeight: Math.round(size * 1.3) },
         style,
       ]}
@@ -39,7 +39,7 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
           weight={props.weight}
           caps={props.caps}
           size={size}
-          onLayout={({ nativeEvent }) => setNeeded(Math.ceil(nativeEvent.layout.width) + 1)}
+          onLayout={({ nativeEvent }) => setNeeded(Math.ceil(nativeEvent.layout.width))}
         >
           {children}
         </Text>

@@ -52,6 +52,8 @@ export function Header({ title, subtitle, children, right, back, bordered, style
 
 interface PageHeadingProps {
   title: string;
+  /** Smaller, for a long title. */
+  titlePreset?: 'display' | 'title';
   text?: string;
   /** Stands before the title. */
   icon?: ReactNode;
@@ -59,13 +61,14 @@ interface PageHeadingProps {
 }
 
 /** The large title with which a page's content opens, and its explanation. */
-export function PageHeading({ title, text, icon, centered }: PageHeadingProps) {
+export function PageHeading(props: PageHeadingProps) {
+  const { title, titlePreset = 'display', text, icon, centered } = props;
   const align = centered ? 'center' : undefined;
   return (
     <View style={styles.page}>
       <View style={styles.titleLine}>
         {icon}
-        <Text role="heading" preset="display" align={align} style={styles.title}>
+        <Text role="heading" preset={titlePreset} align={align} style={styles.title}>
           {title}
         </Text>
       </View>

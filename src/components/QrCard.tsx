@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Accents, Colors, Radius, Spacing } from '@/context';
 import { Image } from '@/platform/image';
+import { log } from '@/platform/log';
 
 interface QrCardProps {
   ref?: Ref<View>;
@@ -12,6 +13,8 @@ interface QrCardProps {
   label: string;
   logo?: { source: ImageSourcePropType; size: number; radius: number };
 }
+
+const onError = (failure: unknown) => log.error('Could not draw the QR code:', failure);
 
 /** A QR code on a card that is white in both themes, since scanners want dark on light. */
 export function QrCard({ ref, value, size, label, logo }: QrCardProps) {
@@ -25,7 +28,7 @@ export function QrCard({ ref, value, size, label, logo }: QrCardProps) {
       style={styles.card}
     >
       {/* The logo hides part of the code, which the highest error correction makes up for. */}
-      <QRCode value={value} size={size} ecl={logo ? 'H' : 'M'} />
+      <QRCode value={value} size={size} ecl={logo ? 'H' : 'M'} onError={onError} />
       {logo && (
         <View
           style={[

@@ -11,6 +11,7 @@ import { Touchable, type TouchableProps } from './Touchable';
 export interface RowProps extends Omit<TouchableProps, 'children'> {
   title: string;
   titleColor?: Color;
+  titleSize?: number;
   titleLines?: number;
   /** Small capitals above the title. */
   label?: string;
@@ -33,6 +34,7 @@ export function Row(props: RowProps) {
   const {
     title,
     titleColor,
+    titleSize,
     titleLines,
     label,
     subtitle,
@@ -56,7 +58,7 @@ export function Row(props: RowProps) {
             {label}
           </Text>
         ) : null}
-        <Text preset="strong" color={titleColor} numberOfLines={titleLines}>
+        <Text preset="strong" color={titleColor} size={titleSize} numberOfLines={titleLines}>
           {title}
         </Text>
         {subtitle ? (

@@ -95,6 +95,13 @@ export const SearchField = ({ style, ...props }: TextFieldProps) => (
   />
 );
 
+/** Stands at the end of a field and empties it. */
+export const ClearButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Touchable aria-label={label} hitSlop={Spacing.md} onPress={onPress}>
+    <Icon name="ion:close-circle" color="textSecondary" />
+  </Touchable>
+);
+
 interface PickerFieldProps {
   label: string;
   value: string;

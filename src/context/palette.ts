@@ -66,11 +66,17 @@ export const Surfaces = {
   muted: { light: '#F2F2F7', dark: '#1C1C1E' },
   /** Cards and sheets that are white on the light theme. */
   raised: { light: '#FFFFFF', dark: '#1C1C1E' },
+  /** Rows that stand out only a little from a sheet or a page. */
+  faint: { light: '#F9F9FB', dark: '#1C1C1E' },
+  /** The band of light on a placeholder's shapes. */
+  sheen: { light: 'rgba(0,0,0,0.03)', dark: 'rgba(255,255,255,0.05)' },
   /** Lines between the rows of a raised card. */
   separator: { light: '#F2F2F7', dark: '#2C2C2E' },
   disabled: { light: '#E5E5EA', dark: '#2C2C2E' },
   danger: { light: '#FFEBEB', dark: '#260A0A' },
 } as const satisfies Record<string, Record<Theme, string>>;
+
+export const white = (opacity: number) => `rgba(255,255,255,${opacity})`;
 
 /** A six-digit colour with two hexadecimal digits of opacity. */
 export const tint = (color: string, opacity = '15') => `${color}${opacity}`;

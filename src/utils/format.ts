@@ -24,6 +24,10 @@ export function formatCrypto(value: unknown, symbol = ''): string {
   return formatDecimal(amount, MAX_DECIMALS[symbol.toUpperCase()] ?? 8);
 }
 
+/** An amount with its symbol, as in "0.50 BTC". */
+export const formatCoins = (value: unknown, symbol: string): string =>
+  `${formatCrypto(value, symbol)} ${symbol.toUpperCase()}`;
+
 /** Where a "+" belongs differs from place to place, so the caller decides. */
 export const formatPercent = (change: number, withPlus: boolean): string =>
   `${withPlus ? '+' : ''}${change.toFixed(2)}%`;

@@ -7,7 +7,8 @@ export const supportMailLink = (email: string) => `mailto:${email}?subject=Suppo
 /** Hands a link to the app that the system has for it, and says so when there is none. */
 export async function openSupportLink(url: string | undefined) {
   try {
-    await links.openInSystem(url ?? '');
+    if (!url) throw new Error('No link');
+    await links.openInSystem(url);
   } catch {
     notify('Error', 'Could not open link', 'danger');
   }

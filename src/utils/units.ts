@@ -8,6 +8,10 @@ import { asNumber } from './records';
 export const paysFeeInEther = (symbol = ''): boolean =>
   ['USDT', 'USDC', 'LINK'].includes(symbol.toUpperCase());
 
+/** The coin in which the network fee of a transfer is paid. */
+export const feeUnit = (symbol: string): string =>
+  paysFeeInEther(symbol) ? 'ETH' : symbol.toUpperCase();
+
 export const weiToEth = (wei: unknown): number => (asNumber(wei) ?? 0) / 1e18;
 
 export const satsToBTC = (sats: unknown): string =>

@@ -45,12 +45,7 @@ function LogoutSheet({ handle }: { handle: SheetHandle }) {
         text="Are you sure you want to log out of your Quendora account?"
         actions={
           <SideBySide>
-            <Button
-              label="Cancel"
-              background="background"
-              labelColor="text"
-              onPress={handle.close}
-            />
+            <Button label="Cancel" variant="quiet" onPress={handle.close} />
             <Button label="Logout" color={Accents.danger} onPress={logout} />
           </SideBySide>
         }

@@ -13,13 +13,13 @@ import {
   Screen,
   Sheet,
   Text,
+  useAfterClosing,
   useSheet,
 } from '@/components';
 import { Accents, Radius, Spacing, tint, useAuth } from '@/context';
 import { haptics } from '@/platform/haptics';
 import type { ScreenProps } from '@/types/navigation';
 
-import { useAfterClosing } from '../useAfterClosing';
 import { LimitItem } from './LimitItem';
 
 function StatusCard({ verified }: { verified: boolean }) {
@@ -43,9 +43,11 @@ function StatusCard({ verified }: { verified: boolean }) {
 export function AccountLimitsScreen({ navigation }: ScreenProps<'AccountLimits'>) {
   const verified = useAuth().user?.kyc_status === 'verified';
   const sheet = useSheet();
-  const contactSupport = useAfterClosing(sheet, 300, () =>
-    navigation.navigate('ContactSupport', { subject: 'Account Verification Help' }),
-  );
+  const afterClosing = useAfterClosing(sheet, 300);
+  const contactSupport = () =>
+    afterClosing(() =>
+      navigation.navigate('ContactSupport', { subject: 'Account Verification Help' }),
+    );
 
   function startVerification() {
     haptics.medium();

@@ -15,13 +15,12 @@ import {
   Screen,
   Sheet,
   Text,
+  useAfterClosing,
   useSheet,
 } from '@/components';
 import { Accents, Colors, Radius, Spacing, tint } from '@/context';
 import { haptics } from '@/platform/haptics';
 import type { ScreenProps } from '@/types/navigation';
-
-import { useAfterClosing } from '../useAfterClosing';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.45;
 const CHECK_GREY = '#C7C7CC';
@@ -36,10 +35,12 @@ const RequirementItem = ({ icon, text }: { icon: IconName; text: string }) => (
 
 export function ChangeNameScreen({ navigation }: ScreenProps<'ChangeName'>) {
   const sheet = useSheet();
-  const contactSupport = useAfterClosing(sheet, 250, () => {
-    navigation.popToTop();
-    navigation.navigate('ContactSupport', { subject: 'Legal Name Change Request' });
-  });
+  const afterClosing = useAfterClosing(sheet, 250);
+  const contactSupport = () =>
+    afterClosing(() => {
+      navigation.popToTop();
+      navigation.navigate('ContactSupport', { subject: 'Legal Name Change Request' });
+    });
 
   function goBack() {
     haptics.light();

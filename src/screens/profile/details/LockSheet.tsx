@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, IconTile, Prompt, Sheet, type SheetHandle, Text } from '@/components';
-import { Accents, Radius, Spacing, Surfaces, tint, useTheme } from '@/context';
+import { Button, IconTile, Pill, Prompt, Sheet, type SheetHandle } from '@/components';
+import { Accents, Surfaces, useTheme } from '@/context';
 
 import { unlockText } from './detailTexts';
 
@@ -41,23 +41,13 @@ export function LockSheet({ handle, subject, unlockAt }: LockSheetProps) {
         actions={<Button label="I Understand" onPress={handle.close} />}
       >
         {subject === 'quentag' && (
-          <View style={styles.badge}>
-            <Text size={14} weight="700" color={Accents.amber}>
+          <View style={{ alignItems: 'center' }}>
+            <Pill color={Accents.amber} size={14}>
               {unlockText(unlockAt)}
-            </Text>
+            </Pill>
           </View>
         )}
       </Prompt>
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'center',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.sm,
-    borderRadius: Radius.round,
-    backgroundColor: tint(Accents.amber, '20'),
-  },
-});

@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, FitText, Header, IconButton, Screen, Text } from '@/components';
 import { config } from '@/config';
 import { Colors, Radius, Spacing, tint, useAuth } from '@/context';
-import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { sharing } from '@/platform/sharing';
 import type { ScreenProps } from '@/types/navigation';
+import { copyText } from '@/utils/copyText';
 import { notify } from '@/utils/notify';
 import { messageOf } from '@/utils/records';
 
@@ -19,11 +19,7 @@ export function InviteFriendsScreen({ navigation }: ScreenProps<'InviteFriends'>
   const code = useAuth().user?.referral_code || 'QUENDORA_PRO';
   const { height } = useWindowDimensions();
 
-  async function copyToClipboard() {
-    haptics.success();
-    if (await clipboard.write(code))
-      notify('Copied!', 'Referral code copied to clipboard', 'success');
-  }
+  const copyToClipboard = () => copyText(code, 'Referral code copied to clipboard');
 
   async function onShare() {
     haptics.medium();
