@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Spacing, TAB_BAR_CLEARANCE } from '@/context';
+import type { Navigator } from '@/types/navigation';
+import type { MarketCoin } from '@/types/wallet';
+
+import { CoinListSkeleton, Repeat } from '../skeletons';
+import { COIN_ROW_GAP, COIN_ROW_HEIGHT, CoinRow } from './CoinRow';
+
+const STEP = COIN_ROW_HEIGHT + COIN_ROW_GAP;
+
+const rowLayout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * index, index });
+
+interface MarketComponentProps {
+  coins: MarketCoin[];
+  loading: boolean;
+  navigation: Navigator;
+}
+
+export const MarketComponent = memo(function MarketComponent(props: MarketComponentProps) {
+  const { coins, loading, navigation } = props;
+  return (
+    <FlatList
+      data={loading ? [] : coins}
+      keyExtractor={(coin) => coin.id}
+      renderItem={({ item }) => (
+        <View style={styles.slot}>
+          <CoinRow coin={item} navigation={navigation} />
+        </View>
+      )}
+      ListEmptyComponent={
+        loading ? (
+          <View style={styles.placeholders}>
+            <Repeat times={10}>
+              <CoinListSkeleton />
+            </Repeat>
+          </View>
+        ) : null
+      }
+      getItemLayout={rowLayout}
+      windowSize={3}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: Spacing.gutter, paddingBottom: TAB_BAR_CLEARANCE },
+  slot: { height: STEP },
+  placeholders: { gap: COIN_ROW_GAP },
+});
