@@ -14,7 +14,7 @@ const SHIPPED_UNTRANSPILED = [
 
 module.exports = {
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/{src,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/test/settings.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import chromium from './chromium.js';
 import settings from './settings.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,6 +39,18 @@ export function install() {
   heading('Installing packages');
   run('npm', ['ci', '--include=dev', '--no-audit', '--no-fund']);
   fs.writeFileSync(stamp, hash);
+}
+
+export function installChromium() {
+  if (chromium.findChromium()) return;
+  heading('Installing Chromium');
+  if (process.getuid?.() === 0 && fs.existsSync('/etc/debian_version')) {
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], env);
+    run('apt-get', ['install', '-qqy', 'chromium', 'fonts-roboto', 'fonts-noto-color-emoji'], env);
+  } else {
+    run('playwright', ['install', 'chromium']);
+  }
 }
 
 const TARGETS = {

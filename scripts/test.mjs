@@ -1,19 +1,4 @@
-import fs from 'node:fs';
-
-import chromium from './chromium.js';
-import { build, heading, install, run } from './lib.mjs';
-
-function installChromium() {
-  if (chromium.findChromium()) return;
-  heading('Installing Chromium');
-  if (process.getuid?.() === 0 && fs.existsSync('/etc/debian_version')) {
-    const env = { DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update', '-qq'], env);
-    run('apt-get', ['install', '-qqy', 'chromium', 'fonts-roboto', 'fonts-noto-color-emoji'], env);
-  } else {
-    run('playwright', ['install', 'chromium']);
-  }
-}
+import { build, heading, install, installChromium, run } from './lib.mjs';
 
 install();
 installChromium();
@@ -25,8 +10,10 @@ run('eslint', ['.', '--max-warnings', '0']);
 heading('Formatting');
 run('prettier', ['--check', '.']);
 heading('Unit and screen tests');
-run('jest', ['--passWithNoTests']);
+run('jest');
 build('android');
 build('web');
+heading('Release and native project');
+run('node', ['--test', '--test-reporter=spec', 'scripts/release.test.mjs']);
 heading('Browser journeys');
-run('playwright', ['test', '--pass-with-no-tests']);
+run('playwright', ['test']);
