@@ -7,9 +7,11 @@ const SHIPPED_UNTRANSPILED = [
   '@gorhom',
   '@native-html',
   '@?expo',
+  'character-entities',
   'd3-',
   'nanoid',
   'standard-navigation',
+  'stringify-entities',
 ];
 
 module.exports = {
@@ -23,6 +25,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  transform: { ...expo.transform, '\\.mjs$': expo.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
     `node_modules/(?!${SHIPPED_UNTRANSPILED.join('|')})`,
     'node_modules/@react-native/babel-preset/',

@@ -1,6 +1,7 @@
 // Runs the whole app, providers and navigator included, on the mocked phone. Time is fake.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { App } from '@/app/App';
 import type { User } from '@/types/account';
@@ -39,6 +40,14 @@ export async function selectTab(name: Name) {
 export async function type(label: Name, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
   await elapse();
+}
+
+/** Pulls the page down to refresh it, and gives its refresh control. */
+export async function pull() {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  act(() => void control.props.onRefresh());
+  await elapse();
+  return control;
 }
 
 /** Starts the app with whatever the stores hold. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { readFile } from 'node:fs/promises';
 import { PNG } from 'pngjs';
 
 import { authenticator, type DemoAccount } from '../../sandbox/accounts';
@@ -71,6 +72,9 @@ export class App {
   heading = (name: Name) => this.page.getByRole('heading', { name, exact: true });
   field = (name: Name) => this.page.getByRole('textbox', { name, exact: true });
   sheet = (name: Name) => this.page.getByRole('dialog', { name, exact: true });
+  link = (name: Name) => this.page.getByRole('link', { name, exact: true });
+  toggle = (name: Name) => this.page.getByRole('switch', { name, exact: true });
+  placeholders = () => this.page.getByRole('progressbar', { name: 'Loading' });
   /** Stands in for a system alert, the biometric prompt or the share sheet. */
   systemDialog = () => this.page.getByRole('alertdialog');
   toast = () => this.page.getByRole('alert');
@@ -93,6 +97,27 @@ export class App {
 
   authenticatorCode(account: DemoAccount = 'funded') {
     return authenticator(this.sandbox.account(account).secret!).generate();
+  }
+
+  /** From Home to the confirmation sheet. */
+  async previewSend(coin: RegExp, address: string, amount: string) {
+    await this.press('Send');
+    await this.sheet('Send Crypto').getByRole('button', { name: coin }).click();
+    await this.field('RECIPIENT ADDRESS').fill(address);
+    await this.press('Continue');
+    await this.press(...[...amount].map((key) => (key === '.' ? 'Decimal point' : key)));
+    await this.press('Preview Send');
+  }
+
+  async confirmSend(code = this.authenticatorCode()) {
+    await this.press('Confirm & Send');
+    await this.enterCode(code);
+  }
+
+  /** Follows the rows with these titles down from the Profile tab. */
+  async openFromProfile(...titles: string[]) {
+    await this.tab('Profile').click();
+    await this.press(...titles.map((title) => new RegExp(`^${title}`, 'i')));
   }
 
   async pullToRefresh() {
@@ -120,6 +145,12 @@ export class App {
     const url = opened.url();
     await opened.close();
     return url;
+  }
+
+  /** Runs an action that shares a picture, and gives the picture. */
+  async sharedBy(action: () => Promise<unknown>) {
+    const [download] = await Promise.all([this.page.waitForEvent('download'), action()]);
+    return readFile(await download.path());
   }
 
   readQr = async (code: Locator) => decodeQr(await code.screenshot());

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: Spacing.lg,
   },
-  value: { flex: 1 },
+  value: { flex: 1, minWidth: 0 },
 });

@@ -106,7 +106,8 @@ interface PickerFieldProps {
   label: string;
   value: string;
   icon?: IconName;
-  onPress: () => void;
+  /** Without it the value is greyed out and cannot be changed. */
+  onPress?: () => void;
 }
 
 /** Looks like a text field, and opens a picker. */
@@ -124,10 +125,16 @@ export function PickerField({
       </Text>
       <Touchable
         aria-label={`${label}: ${value}`}
+        disabled={!onPress}
         onPress={onPress}
         style={[styles.box, { backgroundColor: themeColors.card, borderColor: 'transparent' }]}
       >
-        <Text size={16} numberOfLines={1} style={styles.value}>
+        <Text
+          size={16}
+          color={onPress ? 'text' : 'placeholder'}
+          numberOfLines={1}
+          style={styles.value}
+        >
           {value}
         </Text>
         <Icon name={icon} />

@@ -41,7 +41,8 @@ export function TrendPill({ background, color }: TrendPillProps) {
   const rising = total24hChange >= 0;
   const ink = color ?? (rising ? Accents.gain : Accents.danger);
   return (
-    <View style={[styles.pill, { backgroundColor: background }]}>
+    <View style={[styles.pill, color === undefined && styles.shaded]}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />
       <Icon name={rising ? 'feather:trending-up' : 'feather:trending-down'} size={14} color={ink} />
       <Text size={13} weight="800" color={ink}>
         {formatPercent(totalPercentageChange, rising)}
@@ -60,5 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: Radius.round,
+    overflow: 'hidden',
   },
+  // Green and red cannot be read on the card's own blue.
+  shaded: { backgroundColor: 'rgba(0,0,0,0.75)' },
 });

@@ -8,6 +8,7 @@ import {
   IconTile,
   Notice,
   PageHeading,
+  Pill,
   Prompt,
   RowGroup,
   Screen,
@@ -16,7 +17,7 @@ import {
   useAfterClosing,
   useSheet,
 } from '@/components';
-import { Accents, Radius, Spacing, tint, useAuth } from '@/context';
+import { Accents, Spacing, useAuth } from '@/context';
 import { haptics } from '@/platform/haptics';
 import type { ScreenProps } from '@/types/navigation';
 
@@ -28,12 +29,9 @@ function StatusCard({ verified }: { verified: boolean }) {
     <Card accessible style={styles.status}>
       <View style={styles.statusTexts}>
         <Text preset="label">KYC STATUS</Text>
-        <View style={[styles.badge, { backgroundColor: tint(color, '20') }]}>
-          <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text size={14} weight="700" color={color}>
-            {verified ? 'Fully Verified' : 'Action Required'}
-          </Text>
-        </View>
+        <Pill color={color} size={14} dot>
+          {verified ? 'Fully Verified' : 'Action Required'}
+        </Pill>
       </View>
       <Icon name={verified ? 'material:verified' : 'material:mood-bad'} size={40} color={color} />
     </Card>
@@ -109,13 +107,4 @@ export function AccountLimitsScreen({ navigation }: ScreenProps<'AccountLimits'>
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', padding: Spacing.gutter },
   statusTexts: { flex: 1, alignItems: 'flex-start', gap: 10 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 6,
-    borderRadius: Radius.round,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });

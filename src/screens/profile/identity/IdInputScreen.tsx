@@ -5,7 +5,6 @@ import {
   Button,
   CountrySheet,
   Header,
-  Icon,
   IconTile,
   PageHeading,
   PickerField,
@@ -25,7 +24,7 @@ const MIN_NUMBER_LENGTH = 5;
 export function IdInputScreen({ navigation, route }: ScreenProps<'IdInput'>) {
   const { idType } = route.params;
   const { user } = useAuth();
-  const { theme, themeColors } = useTheme();
+  const { theme } = useTheme();
   const [idNumber, setIdNumber] = useState('');
   const [birthDate, setBirthDate] = useState(FIRST_SHOWN_BIRTH_DATE);
   const [residence, setResidence] = useState('United States');
@@ -58,14 +57,7 @@ export function IdInputScreen({ navigation, route }: ScreenProps<'IdInput'>) {
         titlePreset="title"
         text="Ensure the details below match your government-issued document exactly."
       />
-      <TextField
-        label="FULL LEGAL NAME"
-        value={user?.full_name ?? ''}
-        readOnly
-        borderColor="transparent"
-        inputStyle={{ color: themeColors.placeholder }}
-        right={<Icon name="feather:lock" size={16} color="placeholder" />}
-      />
+      <PickerField label="FULL LEGAL NAME" value={user?.full_name ?? ''} icon="feather:lock" />
       <TextField
         label={`${idType.toUpperCase()} NUMBER`}
         placeholder={`Enter ${idType} number`}

@@ -1,8 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, Chip, FitText, Pill, SideBySide, Text, Touchable } from '@/components';
-import { Accents, Radius, Spacing } from '@/context';
+import { Accents, Radius, Spacing, tint, useTheme } from '@/context';
 import type { CoinDetail, MarketCoin } from '@/types/wallet';
 import { formatCrypto, formatDollar } from '@/utils/format';
 
@@ -36,6 +37,7 @@ interface OverviewProps extends ReturnType<typeof useOverviewState> {
 
 export function Overview(props: OverviewProps) {
   const { coin, detail, timeframe, setTimeframe, expanded, setExpanded } = props;
+  const { background } = useTheme().themeColors;
   const change = changeOf(coin);
 
   return (
@@ -85,6 +87,9 @@ export function Overview(props: OverviewProps) {
           ) : (
             <Text preset="lead">Loading project details...</Text>
           )}
+          {!expanded && (
+            <LinearGradient colors={[tint(background, '00'), background]} style={styles.cutEdge} />
+          )}
         </View>
         <Touchable hitSlop={Spacing.md} style={styles.more} onPress={() => setExpanded(!expanded)}>
           <Text weight="700" color="primary">
@@ -109,5 +114,6 @@ const styles = StyleSheet.create({
   stats: { gap: Spacing.lg },
   stat: { gap: 2 },
   cut: { maxHeight: 120, overflow: 'hidden' },
+  cutEdge: { position: 'absolute', top: 80, width: '100%', height: 40, pointerEvents: 'none' },
   more: { alignSelf: 'flex-start' },
 });

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { button, currentRoute, elapse, open, PASSCODE, press, signIn, type } from '@test/app';
+import { OFFLINE, pending, refusal, sent, serve } from '@test/network';
+import { phone, pressBackKey, setAppState } from '@test/phone';
+import { ada, bitcoin, holding } from '@test/records';
+
+const FRIEND = 'bc1qfriendfriendfriendfriendfriendfr1end';
+const FEES = 'GET /mempool/btc/api/v1/fees/recommended';
+const VERIFY = 'POST /settings/verify2FA';
+const SEND = 'POST /send';
+const VERIFIED = { status: 'success', user: ada };
+
+beforeEach(async () => {
+  serve({ [FEES]: { fastestFee: 10 }, [VERIFY]: VERIFIED, [SEND]: { status: 'success' } });
+  await signIn();
+  await open('Recipient', { coin: holding(bitcoin, 20) });
+});
+
+async function preview(keys = '5') {
+  await type('RECIPIENT ADDRESS', ` ${FRIEND} `);
+  await press('Continue', ...keys, 'Preview Send');
+}
+
+async function confirm() {
+  await press('Confirm & Send');
+  await elapse(300);
+  await type('Verification code', '123456');
+}
+
+/** Confirms, and leaves the code screen before the service has answered. */
+async function abandonCheck() {
+  const check = pending();
+  serve({ [VERIFY]: check.reply });
+  await confirm();
+  await pressBackKey();
+  serve({ [VERIFY]: VERIFIED });
+  return () => (check.answer(VERIFIED), elapse());
+}
+
+describe('the recipient', () => {
+  test('five characters pass unjudged until Continue', async () => {
+    await type('RECIPIENT ADDRESS', 'abcde');
+    expect(screen.queryByText(/^Invalid address/)).toBeNull();
+    await press('Continue');
+    expect(screen.getByText('Invalid address for Bitcoin network')).toBeOnTheScreen();
+    expect(button('Continue')).toBeDisabled();
+  });
+
+  test('is pasted or scanned, and each says why when it cannot be', async () => {
+    phone.cameraGranted = false;
+    await type('RECIPIENT ADDRESS', 'x');
+    await press('Clear address', 'PASTE', 'Scan QR code');
+    const alerts = jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+    expect(alerts).toEqual(['Clipboard Empty', 'Permission Required']);
+
+    phone.cameraGranted = true;
+    await press('Scan QR code');
+    await act(async () => phone.reportCode(`bitcoin:${FRIEND}?amount=9`));
+    expect(screen.getByLabelText('RECIPIENT ADDRESS')).toHaveDisplayValue(FRIEND);
+    expect(screen.queryByTestId('back camera')).toBeNull();
+  });
+});
+
+test('only the newest estimate counts, and nothing can be confirmed before it', async () => {
+  const estimates = [pending(), pending(), pending()] as const;
+  serve({ [FEES]: () => estimates[sent(FEES).length - 1]?.reply });
+  await preview('12');
+
+  estimates[0].answer({ fastestFee: 100 });
+  await elapse();
+  expect(button('Confirm & Send')).toBeDisabled();
+
+  estimates[2].answer({ fastestFee: 10 });
+  await elapse();
+  estimates[1].answer({ fastestFee: 200 });
+  await elapse();
+  expect(screen.getByText('12.0000141 BTC')).toBeOnTheScreen();
+  expect(button('Confirm & Send')).toBeEnabled();
+});
+
+test('a double tap sends once, and the sheet cannot be left while it does', async () => {
+  const reply = pending();
+  serve({ [SEND]: reply.reply });
+  await preview();
+  const confirmButton = button('Confirm & Send');
+  act(() => [1, 2].forEach(() => fireEvent.press(confirmButton)));
+  await elapse(300);
+  await type('Verification code', '123456');
+
+  await pressBackKey();
+  await press('Confirm & Send');
+  await elapse(1000);
+  expect(screen.getByText('BROADCASTING...')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Close sheet')).toBeNull();
+
+  reply.answer({ status: 'success' });
+  await elapse();
+  expect(sent(SEND)).toHaveLength(1);
+  expect(currentRoute()).toBe('Home');
+  expect(phone.toasts).toEqual([
+    { title: 'Transaction Successful!', text: 'Transfer of 5 BTC is processing.', type: 'success' },
+  ]);
+});
+
+test.each([
+  ['a status of "error"', { status: 'Error' }],
+  ['a 422', refusal(422)],
+  ['no answer', OFFLINE],
+])('%s is neither announced as a success nor retried', async (_, answer) => {
+  serve({ [SEND]: answer });
+  await preview();
+  await confirm();
+  await elapse(60_000);
+
+  expect(sent(SEND)).toHaveLength(1);
+  expect(phone.toasts.filter((toast) => toast.type === 'success')).toEqual([]);
+  expect(button('Confirm & Send')).toBeEnabled();
+});
+
+describe('a code that is accepted after its screen was left', () => {
+  beforeEach(() => preview());
+
+  test('sends and shows what was confirmed, and closes no other screen', async () => {
+    serve({ [SEND]: pending().reply });
+    const accept = await abandonCheck();
+    await press('Delete', '9');
+    await accept();
+
+    expect(currentRoute()).toBe('SendCrypto');
+    expect(screen.getByText('5.00 BTC')).toBeOnTheScreen();
+    expect(sent(SEND)).toMatchObject([{ body: { amount: '5' } }]);
+  });
+
+  test('sends nothing once the customer has confirmed anew', async () => {
+    const accept = await abandonCheck();
+    await press('Preview Send', 'Confirm & Send');
+    await accept();
+    expect(sent(SEND)).toEqual([]);
+
+    await elapse(300);
+    await type('Verification code', '654321');
+    expect(sent(SEND)).toHaveLength(1);
+  });
+
+  test('sends nothing once the amount screen is gone', async () => {
+    const accept = await abandonCheck();
+    await press('Close');
+    await accept();
+    expect(currentRoute()).toBe('Recipient');
+    expect(sent(SEND)).toEqual([]);
+  });
+
+  test('sends nothing once the app has locked', async () => {
+    const accept = await abandonCheck();
+    await setAppState('background');
+    await elapse(120_000);
+    await setAppState('active');
+    await press(...PASSCODE);
+    await accept();
+    expect(currentRoute()).toBe('Home');
+    expect(sent(SEND)).toEqual([]);
+  });
+});
