@@ -29,7 +29,7 @@ describe('the security center', () => {
     const stored = [];
     for (const value of [true, true, false]) {
       await turn('Biometric Login', value);
-      stored.push([toggle('Biometric Login').props.value, phone.plain.get('useBiometrics')]);
+      stored.push([toggle('Biometric Login').props.on, phone.plain.get('useBiometrics')]);
     }
     expect(stored).toEqual([
       [false, undefined],
@@ -179,14 +179,14 @@ test('a channel switch moves only with the user record, one request at a time', 
 
   await turn('Push Notifications', true);
   for (const name of ['Push Notifications', 'Email Alerts']) {
-    expect(toggle(name).props).toMatchObject({ value: false, enabled: false });
+    expect(toggle(name).props).toMatchObject({ on: false, enabled: false });
   }
 
   const setting = { slug: 'price_move', push: true, email: false };
   save.answer({ status: 'success', user: { ...ada, notification_settings: [setting] } });
   await elapse();
   expect(sent(SAVE).map(({ body }) => body)).toEqual([setting]);
-  expect(toggle('Push Notifications').props).toMatchObject({ value: true, enabled: true });
+  expect(toggle('Push Notifications').props).toMatchObject({ on: true, enabled: true });
 });
 
 test('support hands its links to the system, and says when one cannot be opened', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemotePicture, Row, Screen, useColor } from '@/components';
@@ -48,6 +48,8 @@ export function HomeScreen({ navigation }: TabProps<'Home'>) {
   const refresh = useDashboardRefresh(haptics.medium);
   const { openSelection, picker } = useAssetPicker();
   const marketReady = trendingCoins.length > 0 && topGainers.length > 0;
+  // The last two sections begin out of sight, so the first frame does not wait for them.
+  const firstFrameDrawn = useDeferredValue(true, false);
 
   const actions: QuickAction[] = [
     {
@@ -92,12 +94,16 @@ export function HomeScreen({ navigation }: TabProps<'Home'>) {
           <Section label="Watchlist">
             <TrendingCoins navigation={navigation} loading={marketLoading || !marketReady} />
           </Section>
-          <Section label="Top Movers">
-            <PortfolioCard navigation={navigation} />
-          </Section>
-          <Section label="Latest News">
-            <NewsComponent />
-          </Section>
+          {firstFrameDrawn && (
+            <>
+              <Section label="Top Movers">
+                <PortfolioCard navigation={navigation} />
+              </Section>
+              <Section label="Latest News">
+                <NewsComponent />
+              </Section>
+            </>
+          )}
         </>
       )}
       <AssetPickerSheet {...picker} portfolio={portfolio} navigation={navigation} />

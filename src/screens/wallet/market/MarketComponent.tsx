@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useDeferredValue } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spacing, TAB_BAR_CLEARANCE } from '@/context';
 import type { Navigator } from '@/types/navigation';
@@ -9,6 +9,8 @@ import { CoinListSkeleton, Repeat } from '../skeletons';
 import { COIN_ROW_GAP, COIN_ROW_HEIGHT, CoinRow } from './CoinRow';
 
 const STEP = COIN_ROW_HEIGHT + COIN_ROW_GAP;
+/** The least that the title, the search bar and the filters take of the window. */
+const ABOVE_LIST = 200;
 
 const rowLayout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * index, index });
 
@@ -20,10 +22,15 @@ interface MarketComponentProps {
 
 export const MarketComponent = memo(function MarketComponent(props: MarketComponentProps) {
   const { coins, loading, navigation } = props;
+
+  // A keystroke redraws only the rows in view, in the slots that are there; the rest follow.
+  const inView = Math.ceil((useWindowDimensions().height - ABOVE_LIST) / STEP);
+  const rows = useDeferredValue(coins) === coins ? coins : coins.slice(0, inView);
+
   return (
     <FlatList
-      data={loading ? [] : coins}
-      keyExtractor={(coin) => coin.id}
+      data={loading ? [] : rows}
+      keyExtractor={(_, slot) => String(slot)}
       renderItem={({ item }) => (
         <View style={styles.slot}>
           <CoinRow coin={item} navigation={navigation} />
