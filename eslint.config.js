@@ -21,6 +21,7 @@ const deviceLibraries = {
     '!expo-status-bar',
     '@react-native-async-storage/*',
     '@react-native-community/*',
+    'react-native-share',
     'react-native-view-shot',
     'react-native-vision-camera*',
   ],

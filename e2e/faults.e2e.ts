@@ -72,7 +72,8 @@ const fromProfile =
   };
 
 async function inbox(app: App) {
-  await app.press(/^Notifications/);
+  // By key, since the toast about the unread count may slide over the bell in mid-click.
+  await app.button(/^Notifications/).press('Enter');
   await expectSound(app, 'Security Feed');
 }
 

@@ -49,7 +49,7 @@ test('from sign-in to a new password, no secret reaches the console or the plain
   });
 
   await test.step('a send passes its gate', async () => {
-    await app.press('Back');
+    await app.pressBackKey();
     await app.tab('Home').click();
     await app.previewSend(/^TRON/, addressOf('TRX', 'a friend'), '10');
     await expect(app.text('2.000000 TRX')).toBeVisible();
@@ -72,7 +72,8 @@ test('from sign-in to a new password, no secret reaches the console or the plain
     await app.field('Confirm Password').fill(newPassword);
     await app.press('Update Password');
     await expect(app.toast()).toContainText('Your password has been updated');
-    await app.press('Back', 'Log out of Quendora', 'Logout');
+    await app.pressBackKey();
+    await app.press('Log out of Quendora', 'Logout');
     await logIn(newPassword);
   });
 

@@ -87,12 +87,9 @@ jest.mock('expo-device', () => ({ modelName: 'Pixel 9', osVersion: '16' }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => {}),
-}));
+jest.mock('react-native-share', () => ({ open: jest.fn(async () => ({ success: true })) }));
 jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///cache/capture.png'),
+  captureRef: jest.fn(async () => 'data:image/png;base64,AAAA'),
 }));
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },

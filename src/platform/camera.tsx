@@ -17,9 +17,12 @@ import {
 
 import { appState } from './appState';
 import { log } from './log';
-import type { Camera, QrScannerProps, StillCameraProps } from './types';
+import type { Camera, DetectedFace, QrScannerProps, StillCameraProps } from './types';
 
 const QR_ONLY: ['qr-code'] = ['qr-code'];
+
+/** The default, faster surface can neither be moved nor have guides drawn over it. */
+const LAYERED = 'compatible';
 
 const onError = (failure: Error) => log.error('Camera error:', failure);
 
@@ -49,10 +52,21 @@ function QrScanner({ onScanned, style }: QrScannerProps) {
       style={style}
       device={device}
       isActive={isActive}
+      implementationMode={LAYERED}
       outputs={[scanner]}
       onError={onError}
     />
   );
+}
+
+/** Frames can arrive before the preview knows its size; until then no face has a place on it. */
+function onScreen(faces: Face[], preview: CameraRef | null): DetectedFace[] {
+  try {
+    const placed = preview ? transformFacesToPreviewCoordinates(faces, preview) : [];
+    return placed.map(({ bounds }) => ({ width: bounds.width }));
+  } catch {
+    return [];
+  }
 }
 
 function StillCamera({ ref, facing, quality, onFacesDetected, style }: StillCameraProps) {
@@ -81,11 +95,7 @@ function StillCamera({ ref, facing, quality, onFacesDetected, style }: StillCame
   });
 
   useEffect(() => {
-    const listener = (found: Face[]) => {
-      if (!preview.current?.preview) return;
-      const onScreen = transformFacesToPreviewCoordinates(found, preview.current);
-      onFacesDetected(onScreen.map(({ bounds }) => ({ width: bounds.width })));
-    };
+    const listener = (found: Face[]) => onFacesDetected(onScreen(found, preview.current));
     faces.listeners.add(listener);
     return () => void faces.listeners.delete(listener);
   }, [faces, onFacesDetected]);
@@ -101,6 +111,7 @@ function StillCamera({ ref, facing, quality, onFacesDetected, style }: StillCame
       style={style}
       device={device}
       isActive={isActive}
+      implementationMode={LAYERED}
       outputs={facing === 'front' ? [photo, faces.output] : [photo]}
       onError={onError}
     />

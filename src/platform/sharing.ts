@@ -1,6 +1,6 @@
-import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+// Expo's sharing module cannot send a message along with a file, as a deposit address needs.
+import FileShare from 'react-native-share';
 
 import type { Sharing } from './types';
 
@@ -8,8 +8,16 @@ export const sharing: Sharing = {
   async shareText(message) {
     await Share.share({ message });
   },
-  canShareFiles: () => isAvailableAsync(),
-  capture: (view) => captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' }),
-  sharePicture: (picture, { title }) =>
-    shareAsync(picture, { mimeType: 'image/png', dialogTitle: title }),
+  async sharePicture(picture, { title, message }) {
+    await FileShare.open({
+      url: picture,
+      type: 'image/png',
+      filename: title,
+      title,
+      message,
+      // The library's file provider reaches the app's own cache, but not the external one.
+      useInternalStorage: true,
+      failOnCancel: false,
+    });
+  },
 };

@@ -1,6 +1,6 @@
 // One type per facility, shared by its Android module and the browser's stand-in.
 import type { ComponentType, Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DeviceInfo, UserLocation } from '@/types/account';
 
@@ -78,9 +78,7 @@ export interface Links {
 
 export interface Sharing {
   shareText(message: string): Promise<void>;
-  canShareFiles(): Promise<boolean>;
-  /** Draws a view (`collapsable={false}`, with a background of its own) into a PNG. */
-  capture(view: View): Promise<string>;
+  /** Takes a PNG as a data URI. Dismissing the share sheet is no failure. */
   sharePicture(picture: string, options: { title: string; message?: string }): Promise<void>;
 }
 

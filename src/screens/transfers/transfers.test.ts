@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
+import FileShare from 'react-native-share';
 
 import { config } from '@/config';
 import { button, currentRoute, elapse, open, press, signIn, type } from '@test/app';
@@ -57,6 +58,15 @@ describe('receiving', () => {
     await elapse(500);
     expect(screen.queryByTestId('feather:check', { hidden: true })).toBeNull();
     expect(phone.clipboard).toBe(OWN_BTC_ADDRESS);
+  });
+
+  test('the code is shared together with the address', async () => {
+    await signIn();
+    await open('Deposit', { coin: holding(bitcoin, 1) });
+    await press('Share QR Code');
+    expect(jest.mocked(FileShare.open).mock.calls).toMatchObject([
+      [{ title: 'My BTC Address', message: `My Bitcoin Address:\n${OWN_BTC_ADDRESS}` }],
+    ]);
   });
 
   test('a holding without an address has nothing to scan, copy or share', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Alert, Image } from 'react-native';
+import FileShare from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { elapse, open, press, selectTab, signIn } from '@test/app';
@@ -78,10 +78,9 @@ describe('the receipt', () => {
     expect(phone.clipboard).toBe('bc1qsenderaddress000111');
 
     await press('Share Receipt');
-    expect(shareAsync).toHaveBeenCalledWith('file:///cache/capture.png', {
-      mimeType: 'image/png',
-      dialogTitle: 'Quendora Transaction Receipt',
-    });
+    expect(jest.mocked(FileShare.open).mock.calls).toMatchObject([
+      [{ url: 'data:image/png;base64,AAAA', title: 'Quendora Transaction Receipt' }],
+    ]);
 
     jest.mocked(captureRef).mockRejectedValueOnce(new Error('No surface'));
     await press('Share Receipt');

@@ -26,7 +26,9 @@ export function TransactionList({ history, header, refresh, navigation }: Transa
   const shown = history !== undefined;
   const opacity = useSharedValue(0);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  useEffect(() => opacity.set(shown ? withTiming(1, { duration: 400 }) : 0), [opacity, shown]);
+  useEffect(() => {
+    opacity.set(shown ? withTiming(1, { duration: 400 }) : 0);
+  }, [opacity, shown]);
 
   return (
     <FlatList
