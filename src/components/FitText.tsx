@@ -20,15 +20,20 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
   const overflows = room > 0 && needed > room;
   const scale = overflows ? Math.max(minScale, (room - 3) / needed) : 1;
 
+  // Once a text has not fitted, the frame asks for its full width: following the shrunken text
+  // instead, it would shrink it further.
+  const [tooWide, setTooWide] = useState<number>();
+  if (overflows && tooWide !== needed) setTooWide(needed);
+
   return (
     <View
       style={[
         styles.frame,
-        overflows && { width: needed },
+        tooWide === needed && { width: Math.ceil(needed) + 1 },
         { minHeight: Math.round(size * 1.3) },
         style,
       ]}
-      onLayout={({ nativeEvent }) => setRoom(Math.ceil(nativeEvent.layout.width))}
+      onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}
     >
       <Text {...props} size={Math.floor(size * scale * 10) / 10} numberOfLines={1}>
         {children}
@@ -39,7 +44,7 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
           weight={props.weight}
           caps={props.caps}
           size={size}
-          onLayout={({ nativeEvent }) => setNeeded(Math.ceil(nativeEvent.layout.width))}
+          onLayout={({ nativeEvent }) => setNeeded(nativeEvent.layout.width)}
         >
           {children}
         </Text>

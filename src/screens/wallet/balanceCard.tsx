@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Green and red cannot be read on the card's own blue.
-  shaded: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  shaded: { backgroundColor: 'rgba(0,12,64,0.9)' },
 });
