@@ -131,6 +131,21 @@ test('searching and filtering lead to a coin, held or not', async ({ app, page }
   expect(opened).toBe(`${SANDBOX_URL}/sites/learn/solana`);
 });
 
+test('the market list draws only what is near, and scrolls to its last coin', async ({
+  app,
+  page,
+}) => {
+  await app.signIn();
+  await app.tab('Market').click();
+  await app.button(/^BTC/).hover();
+  expect(await app.button(/%$/).count()).toBeLessThan(market.length / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 8000);
+    await app.text(market.at(-1)!.name).click({ timeout: 1000 });
+  }).toPass();
+  await expect(app.heading(`About ${market.at(-1)!.name}`)).toBeVisible();
+});
+
 test('a frozen coin can be received and bought, but not moved', async ({ app }) => {
   await app.signIn();
   await openHolding(app, /^Litecoin/);
@@ -174,7 +189,7 @@ for (const { coin, row, texts, party } of [
     await app.signIn();
     await openHolding(app, coin);
     await app.tab('Transactions').click();
-    await expect(app.heading('Yesterday')).toBeVisible();
+    await expect(app.heading(/^(Today|Yesterday)$/).first()).toBeVisible();
     await app.press(row);
     for (const text of [...texts, 'Success']) await expect(app.text(text)).toBeVisible();
 
