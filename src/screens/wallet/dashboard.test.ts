@@ -6,7 +6,7 @@ import { OFFLINE, sent, serve } from '@test/network';
 import { broadcast, phone, pressBackKey } from '@test/phone';
 import { coin, wallet } from '@test/records';
 
-import { linePath, plot } from './linePath';
+import { linePath, plot, thin } from './linePath';
 import { type Filter, moodLine, visibleCoins } from './market/marketView';
 
 describe('the market list', () => {
@@ -47,6 +47,10 @@ test.each([
 ])('the line of %j', (values, path) => {
   const points = plot(values, { width: 80, height: 20, top: 5, bottom: 5 });
   expect(linePath(points, curveCardinal)).toBe(path);
+});
+
+test('a thinned series keeps both of its ends', () => {
+  expect(thin([1, 2, 3, 4, 5, 6, 7, 8], 3)).toEqual([1, 5, 8]);
 });
 
 describe('Home', () => {

@@ -21,6 +21,13 @@ export function plot(values: readonly number[], { width, height, top, bottom }: 
   });
 }
 
+/** At most `count` of the values, evenly spaced, from the first to the last. */
+export function thin(values: readonly number[], count: number): readonly number[] {
+  if (values.length <= count) return values;
+  const step = (values.length - 1) / (count - 1);
+  return Array.from({ length: count }, (_, index) => values[Math.round(index * step)]!);
+}
+
 /** The SVG path through the points; empty without any. */
 export const linePath = (points: Point[], curve: CurveFactory) =>
   line().curve(curve).digits(1)(points) ?? '';

@@ -1,6 +1,6 @@
 import { curveCardinal } from 'd3-shape';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RemotePicture, Text, Touchable, useColor } from '@/components';
@@ -10,12 +10,14 @@ import type { MarketCoin } from '@/types/wallet';
 import { formatDollar } from '@/utils/format';
 
 import { changeColor, changeOf, changeText } from '../coins';
-import { linePath, plot } from '../linePath';
+import { linePath, plot, thin } from '../linePath';
 
 export const COIN_ROW_HEIGHT = 66;
 export const COIN_ROW_GAP = 10;
 
 const SPARKLINE = { width: 80, height: 30, top: 5, bottom: 5 };
+/** Points that lie closer together than the line is thick would only slow it down. */
+const SPARKLINE_POINTS = 56;
 
 // Rows come and go with every keystroke of a search; their lines need not be worked out again.
 const sparklines = new WeakMap<MarketCoin, string>();
@@ -24,7 +26,10 @@ function sparklineOf(coin: MarketCoin): string {
   let path = sparklines.get(coin);
   if (path === undefined) {
     const prices = coin.sparkline_in_7d?.price;
-    path = linePath(plot(prices?.length ? prices : [0, 0], SPARKLINE), curveCardinal);
+    path = linePath(
+      plot(prices?.length ? thin(prices, SPARKLINE_POINTS) : [0, 0], SPARKLINE),
+      curveCardinal,
+    );
     sparklines.set(coin, path);
   }
   return path;
@@ -35,9 +40,10 @@ interface CoinRowProps {
   navigation: Navigator;
   /** The watchlist's heavier type. */
   heavy?: boolean;
+  style?: ViewStyle;
 }
 
-export const CoinRow = memo(function CoinRow({ coin, navigation, heavy }: CoinRowProps) {
+export const CoinRow = memo(function CoinRow({ coin, navigation, heavy, style }: CoinRowProps) {
   const change = changeOf(coin);
   const color = useColor(changeColor(change));
   const weight = heavy ? '800' : '600';
@@ -45,7 +51,7 @@ export const CoinRow = memo(function CoinRow({ coin, navigation, heavy }: CoinRo
   return (
     <Touchable
       onPress={() => navigation.navigate('CryptoDetails', { coin })}
-      style={[styles.row, { backgroundColor: useColor('card') }]}
+      style={[styles.row, { backgroundColor: useColor('card') }, style]}
     >
       <RemotePicture uri={coin.image} size={35} />
       <View style={styles.names}>

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spacing, TAB_BAR_CLEARANCE } from '@/context';
@@ -12,6 +12,7 @@ const STEP = COIN_ROW_HEIGHT + COIN_ROW_GAP;
 /** The least that the title, the search bar and the filters take of the window. */
 const ABOVE_LIST = 200;
 
+const slotKey = (_: unknown, slot: number) => String(slot);
 const rowLayout = (_: unknown, index: number) => ({ length: STEP, offset: STEP * index, index });
 
 interface MarketComponentProps {
@@ -27,15 +28,18 @@ export const MarketComponent = memo(function MarketComponent(props: MarketCompon
   const inView = Math.ceil((useWindowDimensions().height - ABOVE_LIST) / STEP);
   const rows = useDeferredValue(coins) === coins ? coins : coins.slice(0, inView);
 
+  const renderRow = useCallback(
+    ({ item }: { item: MarketCoin }) => (
+      <CoinRow coin={item} navigation={navigation} style={styles.slot} />
+    ),
+    [navigation],
+  );
+
   return (
     <FlatList
       data={loading ? [] : rows}
-      keyExtractor={(_, slot) => String(slot)}
-      renderItem={({ item }) => (
-        <View style={styles.slot}>
-          <CoinRow coin={item} navigation={navigation} />
-        </View>
-      )}
+      keyExtractor={slotKey}
+      renderItem={renderRow}
       ListEmptyComponent={
         loading ? (
           <View style={styles.placeholders}>
@@ -56,6 +60,6 @@ export const MarketComponent = memo(function MarketComponent(props: MarketCompon
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: Spacing.gutter, paddingBottom: TAB_BAR_CLEARANCE },
-  slot: { height: STEP },
+  slot: { marginBottom: COIN_ROW_GAP },
   placeholders: { gap: COIN_ROW_GAP },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, ClearButton, PageHeading, Screen, SearchField } from '@/components';
@@ -9,6 +9,32 @@ import type { TabProps } from '@/types/navigation';
 
 import { MarketComponent } from './MarketComponent';
 import { type Filter, FILTERS, moodLine, visibleCoins } from './marketView';
+
+interface FiltersProps {
+  filter: Filter;
+  setFilter: (filter: Filter) => void;
+}
+
+const Filters = memo(function Filters({ filter, setFilter }: FiltersProps) {
+  function handleFilterPress(next: Filter) {
+    haptics.light();
+    setFilter(next);
+  }
+
+  return (
+    <View role="tablist" style={styles.filters}>
+      {FILTERS.map((name) => (
+        <Chip
+          key={name}
+          label={name}
+          selected={name === filter}
+          outline="rgba(150,150,150,0.1)"
+          onPress={() => handleFilterPress(name)}
+        />
+      ))}
+    </View>
+  );
+});
 
 export function MarketScreen({ navigation }: TabProps<'Market'>) {
   const { marketData, marketLoading } = useMarket();
@@ -21,11 +47,6 @@ export function MarketScreen({ navigation }: TabProps<'Market'>) {
     dismissKeyboard();
   }
 
-  function handleFilterPress(next: Filter) {
-    haptics.light();
-    setFilter(next);
-  }
-
   return (
     <Screen scroll={false}>
       <View style={styles.top}>
@@ -36,17 +57,7 @@ export function MarketScreen({ navigation }: TabProps<'Market'>) {
           onChangeText={setQuery}
           right={query !== '' && <ClearButton label="Clear search" onPress={clearQuery} />}
         />
-        <View role="tablist" style={styles.filters}>
-          {FILTERS.map((name) => (
-            <Chip
-              key={name}
-              label={name}
-              selected={name === filter}
-              outline="rgba(150,150,150,0.1)"
-              onPress={() => handleFilterPress(name)}
-            />
-          ))}
-        </View>
+        <Filters filter={filter} setFilter={setFilter} />
       </View>
       <MarketComponent
         coins={coins}
