@@ -52,6 +52,7 @@ module.exports = {
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-local-authentication',
     'expo-location',
+    './scripts/withHttpClient',
     [
       './scripts/withNetworkSecurity',
       { cleartextHosts: realtimeInClear ? [env.EXPO_PUBLIC_REVERB_HOST] : [] },

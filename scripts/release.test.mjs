@@ -58,15 +58,23 @@ function bundleIn(folder) {
   return bundles.map((file) => fs.readFileSync(path.join(folder, file), 'latin1')).join();
 }
 
-/** Generates the native project in a copy, which leaves a developer's own android/ alone. */
-function prebuild(name, env) {
+const PREBUILD = ['prebuild', '--platform', 'android', '--no-install'];
+
+/** Native projects are generated in a copy, which leaves a developer's own android/ alone. */
+function copyProject(name) {
   const project = path.join(scratch, name);
-  for (const entry of ['package.json', 'app.config.js', 'assets', 'scripts']) {
+  for (const entry of ['package.json', 'app.config.js', 'assets', 'native', 'scripts']) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'junction');
-  expo(['prebuild', '--platform', 'android', '--no-install'], { cwd: project, env });
-  return (file) => fs.readFileSync(path.join(project, 'android/app/src/main', file), 'utf8');
+  return project;
+}
+
+const inMain = (project, file) => path.join(project, 'android/app/src/main', file);
+
+function prebuild(project, env) {
+  expo([...PREBUILD, '--no-clean'], { cwd: project, env });
+  return (file) => fs.readFileSync(inMain(project, file), 'utf8');
 }
 
 describe('a release build', () => {
@@ -104,10 +112,36 @@ describe('a release build', () => {
 });
 
 describe('the native project', () => {
-  let read, manifest;
+  const APPLICATION = 'java/com/quendora/app/MainApplication.kt';
+  let project, read, manifest;
   before(() => {
-    read = prebuild('plain');
+    project = copyProject('plain');
+    prebuild(project);
+    // Generating it over itself must add nothing twice.
+    read = prebuild(project);
     manifest = read('AndroidManifest.xml');
+  });
+
+  test('installs its HTTP client once, without a cache, before React Native loads', () => {
+    const steps =
+      /setOkHttpClientFactory|createClientBuilder\(\w*\)|[\w.]+Interceptor\(\)|loadReactNative\(/g;
+    assert.deepEqual(read(APPLICATION).match(steps), [
+      'setOkHttpClientFactory',
+      'createClientBuilder()',
+      'com.quendora.network.OneShotInterceptor()',
+      'loadReactNative(',
+    ]);
+    assert.match(
+      read('java/com/quendora/network/OneShotInterceptor.java'),
+      /^package com\.quendora\.network;.*isOneShot\(\) {\s*return true;/s,
+    );
+  });
+
+  test('is not generated when there is no place to install that client', () => {
+    const changed = copyProject('changed');
+    const source = prebuild(changed)(APPLICATION).replace('loadReactNative(this)', 'load(this)');
+    fs.writeFileSync(inMain(changed, APPLICATION), source);
+    assert.throws(() => prebuild(changed), /The HTTP client cannot be installed/);
   });
 
   test('keeps its data out of backups', () => {
@@ -131,7 +165,9 @@ describe('the native project', () => {
   test('allows cleartext only to the realtime host, and only while its TLS is not forced', () => {
     const policy = 'res/xml/network_security_config.xml';
     const hostsIn = (xml) => [...xml.matchAll(/<domain [^>]*>([^<]*)/g)].map(([, host]) => host);
-    const forced = prebuild('forced', { EXPO_PUBLIC_REVERB_FORCE_TLS: 'true' })(policy);
+    const forced = prebuild(copyProject('forced'), { EXPO_PUBLIC_REVERB_FORCE_TLS: 'true' })(
+      policy,
+    );
 
     assert.match(manifest, /android:networkSecurityConfig="@xml\/network_security_config"/);
     assert.match(read(policy), /<base-config cleartextTrafficPermitted="false"/);
