@@ -13,9 +13,13 @@ async function expectSignedOut(app: App) {
   expect(Object.keys(plain).filter((key) => !/^(quendora_public_ip|pusher)/.test(key))).toEqual([]);
 }
 
-test('the Quentag changes once it is free, and is then locked', async ({ app }) => {
+test('the Quentag changes once it is free, and is then locked', async ({ app, sandbox }) => {
   await app.signIn();
   await app.openFromProfile('Account', 'Personal Details', 'Quentag');
+  const reconnect = sandbox.fail('POST /api/settings/quentag', 'drop');
+  await save(app, { Quentag: 'free' }, 'Save Quentag');
+  await expect(app.toast()).toContainText(/Network Error.*Tag already taken or invalid\./);
+  reconnect();
   await save(app, { Quentag: 'Sam' }, 'Save Quentag');
   await expect(app.toast()).toContainText('That Quentag is already taken.');
   await save(app, { Quentag: 'Ada_O!' }, 'Save Quentag');

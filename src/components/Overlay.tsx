@@ -24,7 +24,7 @@ export const useIsCovered = () => useSyncExternalStore(watch, () => raised.lengt
 export const OverlayHost = () => <PortalHost name="root" />;
 
 interface OverlayProps extends PropsWithChildren {
-  /** False while it is on its way out: it then takes no touches and covers nothing. */
+  /** False while it is on its way out: it then covers nothing, but still swallows touches. */
   active?: boolean;
   /** The back key never reaches the screen below; without this it does nothing. */
   onBack?: () => void;
@@ -47,18 +47,10 @@ export function Overlay({ active = true, onBack, children }: OverlayProps) {
 
   return (
     <Portal name={id}>
-      <View
-        key={id}
-        aria-hidden={!onTop}
-        style={[StyleSheet.absoluteFill, active ? styles.active : styles.leaving]}
-      >
+      {/* Flattened on Android, it would have no native view to stop a touch. */}
+      <View key={id} collapsable={false} aria-hidden={!onTop} style={StyleSheet.absoluteFill}>
         {children}
       </View>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  active: { pointerEvents: 'auto' },
-  leaving: { pointerEvents: 'none' },
-});

@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type PropsWithChildren, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type PropsWithChildren, use, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type FlatListProps,
   Pressable,
@@ -32,19 +33,32 @@ export interface SheetHandle {
   close: () => void;
 }
 
-/** The state of one sheet, held by the screen that owns it. `expand` and `close` never change. */
+/**
+ * The state of one sheet, held by the screen that owns it. A sheet draws over the whole window, so
+ * it is open only while that screen is the one in front.
+ */
 export function useSheet(initiallyOpen = false): SheetHandle {
   const [isOpen, setOpen] = useState(initiallyOpen);
-  const [moves] = useState(() => ({ expand: () => setOpen(true), close: () => setOpen(false) }));
+  const screen = use(NavigationContext);
+  const moves = useMemo(
+    () => ({ expand: () => setOpen(screen?.isFocused() ?? true), close: () => setOpen(false) }),
+    [screen],
+  );
+  useEffect(() => screen?.addListener('blur', moves.close), [screen, moves]);
   return useMemo(() => ({ isOpen, ...moves }), [isOpen, moves]);
 }
+
+/** A share of the window, or a height. */
+type SnapPoint = `${number}%` | number;
 
 export interface SheetProps extends PropsWithChildren {
   handle: SheetHandle;
   /** Its name for screen readers. */
   label: string;
-  /** A share of the window, or a height. Content that needs more makes the sheet taller. */
-  snapPoint: `${number}%` | number;
+  /** Where it rests. Content that needs more makes the sheet taller. */
+  snapPoint: SnapPoint;
+  /** A second place to which it can be dragged. */
+  otherSnapPoint?: SnapPoint;
   /** When false, neither a drag, the backdrop nor the back key closes it. */
   dismissible?: boolean;
   /** The content holds a `SheetList` and so scrolls by itself. */
@@ -82,11 +96,43 @@ export function Sheet({ theme, ...props }: SheetProps) {
   );
 }
 
+/**
+ * Whether the sheet stands open at snap point `index`. Until then the second touch of a double tap
+ * could land on a button that the customer has not seen.
+ */
+function useArrival({ isOpen, close }: SheetHandle, index: number) {
+  const [underWay, setUnderWay] = useState(false);
+  const [arrived, setArrived] = useState(false);
+
+  // Timed, since the library reports no arrival after an interrupted move, and reports one at once
+  // with motion reduced.
+  useEffect(() => {
+    if (!isOpen || !underWay) return;
+    const timer = setTimeout(() => setArrived(true), MOVE.duration);
+    return () => {
+      clearTimeout(timer);
+      setArrived(false);
+    };
+  }, [isOpen, underWay, index]);
+
+  const listeners = useMemo(
+    () => ({
+      onAnimate: (_from: number, to: number) => (to < 0 ? close() : setUnderWay(true)),
+      // The start of a move goes unreported when the move is over before JavaScript hears of it.
+      onChange: () => setUnderWay(true),
+      onClose: close,
+    }),
+    [close],
+  );
+  return { arrived: isOpen && arrived, listeners };
+}
+
 function Panel(props: Omit<SheetProps, 'theme'>) {
   const {
     handle,
     label,
     snapPoint,
+    otherSnapPoint,
     dismissible = true,
     list,
     background = 'card',
@@ -102,18 +148,25 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
   const handleInk = useColor(handleColor ?? 'switchTrack');
   const [contentHeight, setContentHeight] = useState(0);
 
-  const wanted =
-    typeof snapPoint === 'number' ? snapPoint : (windowHeight * parseFloat(snapPoint)) / 100;
-  const needed = list ? 0 : contentHeight + HANDLE_HEIGHT + insets.bottom;
-  const height = Math.ceil(
-    Math.min(Math.max(wanted, needed), windowHeight - insets.top - Spacing.lg),
+  function heightAt(point: SnapPoint, atLeast = 0) {
+    const wanted = typeof point === 'number' ? point : (windowHeight * parseFloat(point)) / 100;
+    return Math.ceil(Math.min(Math.max(wanted, atLeast), windowHeight - insets.top - Spacing.lg));
+  }
+  const height = heightAt(snapPoint, list ? 0 : contentHeight + HANDLE_HEIGHT + insets.bottom);
+  const other = otherSnapPoint && heightAt(otherSnapPoint);
+  // Two points stay two even in a window so low that they meet: the library checks an index
+  // against the points it had a frame ago.
+  const snapPoints = useMemo(
+    () => (other ? [height, other === height ? other - 1 : other].sort((a, b) => a - b) : [height]),
+    [height, other],
   );
-  const snapPoints = useMemo(() => [height], [height]);
+  const index = snapPoints.indexOf(height);
+  const { arrived, listeners } = useArrival(handle, index);
 
   useEffect(() => {
-    if (handle.isOpen) sheet.current?.expand();
+    if (handle.isOpen) sheet.current?.snapToIndex(index);
     else sheet.current?.close();
-  }, [handle.isOpen]);
+  }, [handle.isOpen, index]);
 
   const position = useSharedValue(-1);
   const dimming = useAnimatedStyle(() => ({
@@ -122,7 +175,10 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
 
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, dimming]}>
+      <Animated.View
+        collapsable={false}
+        style={[StyleSheet.absoluteFill, styles.backdrop, dimming]}
+      >
         {dismissible && (
           <Pressable
             role="button"
@@ -134,6 +190,8 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
       </Animated.View>
       <BottomSheet
         ref={sheet}
+        {...listeners}
+        index={index}
         snapPoints={snapPoints}
         animatedIndex={position}
         animationConfigs={MOVE}
@@ -141,7 +199,6 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
         enablePanDownToClose={dismissible}
         enableHandlePanningGesture={dismissible}
         enableContentPanningGesture={dismissible}
-        onClose={handle.close}
         // Otherwise the library presents the whole sheet to screen readers as one slider.
         accessible={false}
         accessibilityRole="none"
@@ -161,7 +218,10 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
           ) : (
             <BottomSheetScrollView
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={[styles.scroller, { paddingBottom: insets.bottom }]}
+              contentContainerStyle={[
+                styles.scroller,
+                { minHeight: height - HANDLE_HEIGHT, paddingBottom: insets.bottom },
+              ]}
             >
               <View
                 style={[styles.content, contentStyle]}
@@ -173,6 +233,7 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
           )}
         </View>
       </BottomSheet>
+      {!arrived && <View collapsable={false} style={StyleSheet.absoluteFill} />}
     </>
   );
 }
@@ -201,7 +262,7 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: Radius.sheet, borderTopRightRadius: Radius.sheet },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2 },
-  scroller: { flexGrow: 1, justifyContent: 'center' },
+  scroller: { justifyContent: 'center' },
   content: {
     gap: Spacing.lg,
     paddingHorizontal: Spacing.xl,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { Accents, Colors, Radius, Spacing, Surfaces, useTheme } from '@/context';
-import type { ToastType } from '@/utils/notify';
+import type { ToastMessage, ToastType } from '@/utils/notify';
 
 import { type IconName, IconTile } from './Icon';
 import { Text } from './Text';
@@ -15,16 +15,11 @@ const LOOKS: Record<ToastType, { icon: IconName; color: string }> = {
   danger: { icon: 'feather:alert-circle', color: Accents.danger },
 };
 
-function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) {
+function ToastCard({ type, title, text }: ToastMessage) {
   const { theme, themeColors } = useTheme();
-  const { icon, color } = LOOKS[type as ToastType];
-  if (text1 === undefined) return null;
+  const { icon, color } = LOOKS[type];
   return (
     <View
-      role="alert"
-      aria-live="polite"
-      aria-hidden={!isVisible}
-      accessible
       style={[
         styles.card,
         { backgroundColor: Surfaces.raised[theme], borderColor: themeColors.divider },
@@ -32,10 +27,10 @@ function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>
     >
       <IconTile name={icon} color={color} size={38} round />
       <View style={styles.texts}>
-        {text1 ? <Text weight="700">{text1}</Text> : null}
-        {text2 ? (
+        {title ? <Text weight="700">{title}</Text> : null}
+        {text ? (
           <Text preset="caption" numberOfLines={4}>
-            {text2}
+            {text}
           </Text>
         ) : null}
       </View>
@@ -43,7 +38,18 @@ function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>
   );
 }
 
-const draw = (toast: ToastConfigParams<unknown>) => <ToastCard {...toast} />;
+const draw = ({
+  props: { messages },
+  isVisible,
+}: ToastConfigParams<{ messages?: ToastMessage[] }>) =>
+  messages && (
+    <View role="alert" aria-live="polite" aria-hidden={!isVisible} accessible style={styles.stack}>
+      {messages.map((message, index) => (
+        <ToastCard key={index} {...message} />
+      ))}
+    </View>
+  );
+
 const CONFIG = { info: draw, success: draw, warning: draw, danger: draw };
 
 export function ToastHost() {
@@ -51,12 +57,11 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  stack: { alignSelf: 'stretch', gap: Spacing.sm, marginHorizontal: Spacing.lg },
   card: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.md,
-    marginHorizontal: Spacing.lg,
     padding: Spacing.md,
     borderWidth: 1,
     borderRadius: Radius.lg,

@@ -14,11 +14,12 @@ import { log } from '@/platform/log';
 import { plainStore } from '@/platform/plainStore';
 import { ApiError } from '@/services/ApiError';
 import { getUser, handleLogout } from '@/services/auth';
-import { syncPushToken } from '@/services/pushToken';
+import { isAskingPermission, syncPushToken } from '@/services/pushToken';
 import type { Session, User } from '@/types/account';
 
 import { eraseSignIn, loadSignIn, saveSignIn, saveUser } from './storedSignIn';
 import { useBackgroundLock } from './useBackgroundLock';
+import { useWhenPresent } from './useWhenPresent';
 
 interface SignInState {
   user: User | null;
@@ -37,6 +38,10 @@ interface AuthValue extends SignInState {
    * reply that arrives after that sign-in has ended is dropped.
    */
   updateUser: (user: User | undefined, token?: string) => Promise<void>;
+  /** Whether the sign-in during which this function was read still holds. */
+  isStillSignedIn: () => boolean;
+  /** Runs an action once the app is in front and unlocked, unless that sign-in has ended by then. */
+  whenUnlocked: (action: () => void) => void;
   unlockWallet: () => void;
   /** Replaces the passcode in memory only. */
   setPasscode: (passcode: string) => void;
@@ -127,28 +132,34 @@ export function AuthProvider({ banSheet, children }: PropsWithChildren<{ banShee
       .finally(() => setLoading(false));
   }, [logout, replaceUser]);
 
-  const { token, passcode } = state;
+  const { token, passcode, locked } = state;
+  const isStillSignedIn = useCallback(() => token !== null && token === liveToken.current, [token]);
 
-  useBackgroundLock({
-    token,
-    passcode,
-    onLock: () => publish({ locked: true }),
+  // Android pauses the app for the notification prompt. Asking again as soon as that closes would
+  // invite the second refusal, which is final.
+  const leftForPrompt = useRef(false);
+  const away = useBackgroundLock({
+    onLeave: () => (leftForPrompt.current = isAskingPermission()),
+    onLock: () => passcode !== null && publish({ locked: true }),
     onReturn() {
-      if (!token) return;
+      if (!token || leftForPrompt.current) return;
       log.info('📱 App entered: Syncing push token...');
-      void syncPushToken(() => token === liveToken.current);
+      void syncPushToken(isStillSignedIn);
     },
   });
+  const whenPresent = useWhenPresent(!away && !locked);
 
   const operations = useMemo(
     () => ({
       login,
       logout,
       updateUser: (user: User | undefined, owner?: string) => replaceUser(user, owner ?? token),
+      isStillSignedIn,
+      whenUnlocked: (action: () => void) => whenPresent(() => isStillSignedIn() && action()),
       unlockWallet: () => publish({ locked: false }),
       setPasscode: (next: string) => publish({ passcode: next }),
     }),
-    [login, logout, publish, replaceUser, token],
+    [isStillSignedIn, login, logout, publish, replaceUser, token, whenPresent],
   );
   const value = useMemo(() => ({ ...state, loading, ...operations }), [state, loading, operations]);
 

@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { notify } from '@/utils/notify';
 import { messageOf } from '@/utils/records';
 
-import { ApiError } from './ApiError';
+import { ApiError, isAnnounced } from './ApiError';
 import { readErrorBody } from './replies';
 
 export interface Reply<Body> {
@@ -37,13 +37,14 @@ async function forgetToken(refused: string | null | undefined) {
     .catch((failure) => log.error('SecureStore Error:', failure));
 }
 
+/** The toast for a refusal that has no words of its own. */
+export const announceRefusal = (message: string | undefined) =>
+  notify('Error', message || 'An unexpected error occurred', 'danger');
+
 function announce({ status, body }: ApiError) {
   switch (status) {
     case undefined:
       return notify('Network Error', 'Please check your internet connection.', 'danger');
-    case 401:
-    case 422:
-      return;
     case 403:
       return notify('Forbidden', 'You don’t have permission.', 'danger');
     case 404:
@@ -56,7 +57,7 @@ function announce({ status, body }: ApiError) {
     case 504:
       return notify('Server Error', 'Something went wrong on our end.', 'danger');
     default:
-      return notify('Error', body?.message || 'An unexpected error occurred', 'danger');
+      return announceRefusal(body?.message);
   }
 }
 
@@ -82,7 +83,7 @@ async function request(method: string, url: string, body?: object): Promise<Repl
     const error = toApiError(failure);
     log.error('API Error:', error.body ?? error);
     if (error.status === 401) await forgetToken(token);
-    announce(error);
+    if (isAnnounced(error)) announce(error);
     throw error;
   }
 }

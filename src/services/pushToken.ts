@@ -5,11 +5,23 @@ import { push } from '@/platform/push';
 
 import { registerNot } from './notifications';
 
+let asking = false;
+
+/** Whether the system's prompt for the notification permission may be up. */
+export const isAskingPermission = () => asking;
+
+async function askPermission(): Promise<boolean> {
+  // Android would show a second prompt straight after the first.
+  if (asking) return false;
+  asking = true;
+  return push.ensurePermission().finally(() => (asking = false));
+}
+
 async function obtainPushToken(): Promise<string | undefined> {
   try {
     await push.createChannel();
     if (!config.pushProjectId) throw new Error('No push project identifier is set');
-    if (await push.ensurePermission()) return await push.getToken(config.pushProjectId);
+    if (await askPermission()) return await push.getToken(config.pushProjectId);
   } catch (failure) {
     log.error('❌ Push Token Error:', failure);
   }

@@ -70,6 +70,7 @@ export function TwoFactorSheet(props: TwoFactorSheetProps) {
       handle={handle}
       label="Two-factor authentication"
       snapPoint={step === 'key' ? '90%' : '55%'}
+      otherSnapPoint={step === 'key' ? '55%' : '90%'}
     >
       {step === 'intro' && (
         <Prompt

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -51,17 +51,23 @@ export function SendCryptoScreen({ navigation, route }: ScreenProps<'SendCrypto'
   const [amount, setAmount] = useState('');
   const sheet = useSheet();
 
+  // From the confirmation until the code screen has come and gone, a stray touch changes nothing.
+  const confirmed = useRef(false);
+  useEffect(() => navigation.addListener('focus', () => (confirmed.current = false)), [navigation]);
+
   const symbol = coin.symbol.toUpperCase();
   const value = parseAmount(amount);
   const overBalance = amount !== '' && value.gt(coin.balance);
   const previewAllowed = value.gt(0) && !overBalance;
 
   function handleKey(key: string) {
+    if (confirmed.current) return;
     haptics.light();
     setAmount((current) => pressKey(current, key));
   }
 
   function fillMax() {
+    if (confirmed.current) return;
     haptics.success();
     setAmount(maxAmount(coin.balance));
   }
@@ -123,6 +129,7 @@ export function SendCryptoScreen({ navigation, route }: ScreenProps<'SendCrypto'
         recipientAddress={recipientAddress}
         amount={amount}
         navigation={navigation}
+        onConfirmed={() => (confirmed.current = true)}
       />
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { bitcoin, ethereum, holding, tether } from '@test/records';
+import { bitcoin, coin as marketCoin, ethereum, holding, tether } from '@test/records';
 
 import { maxAmount, pressKey } from './amountKeys';
 import { isAccepted, quoteOf } from './quote';
@@ -37,6 +37,8 @@ test.each([
   ['the fee tips it over', holding(bitcoin, 0.3), '0.10000001', 0, { covered: false }],
   ['a service fee replaces the estimate', holding(bitcoin, 5.1, { fee: 0.1 }), '5.', 0, { fee: 0.1, total: '5.1', covered: true }],
   ['a token pays its fee in Ether', holding(tether, 50), '50', 0.2, { total: '50', unit: 'ETH', covered: true }],
+  ['so does USDC', holding(marketCoin('usd-coin', 'usdc', 1), 50), '50', 0.2, { total: '50', unit: 'ETH', covered: true }],
+  ['so does LINK', holding(marketCoin('chainlink', 'link', 15), 50), '50', 0.2, { total: '50', unit: 'ETH', covered: true }],
   ['too little Ether', holding(tether, 50), '1', 0.19, { covered: false }],
   ['no Ether', holding(tether, 50), '1', 0, { covered: false }],
   ['too little of the token', holding(tether, 50), '50.01', 1, { covered: false }],

@@ -6,7 +6,7 @@ import { OFFLINE, pending, refusal, sent, serve } from '@test/network';
 import { phone, pressBackKey, setAppState } from '@test/phone';
 import { ada, bitcoin, holding } from '@test/records';
 
-const FRIEND = 'bc1qfriendfriendfriendfriendfriendfr1end';
+const FRIEND = '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2';
 const FEES = 'GET /mempool/btc/api/v1/fees/recommended';
 const VERIFY = 'POST /settings/verify2FA';
 const SEND = 'POST /send';
@@ -27,6 +27,15 @@ async function confirm() {
   await press('Confirm & Send');
   await elapse(300);
   await type('Verification code', '123456');
+}
+
+/** As on Android, where no timer runs meanwhile. */
+async function stayAway(ms: number, meanwhile = () => {}) {
+  await setAppState('background');
+  meanwhile();
+  await elapse();
+  jest.setSystemTime(Date.now() + ms);
+  await setAppState('active');
 }
 
 /** Confirms, and leaves the code screen before the service has answered. */
@@ -84,6 +93,7 @@ test('a double tap sends once, and the sheet cannot be left while it does', asyn
   const reply = pending();
   serve({ [SEND]: reply.reply });
   await preview();
+  expect(screen.getByText('1BvBMSEY...7xJaNVN2')).toBeOnTheScreen();
   const confirmButton = button('Confirm & Send');
   act(() => [1, 2].forEach(() => fireEvent.press(confirmButton)));
   await elapse(300);
@@ -97,26 +107,81 @@ test('a double tap sends once, and the sheet cannot be left while it does', asyn
 
   reply.answer({ status: 'success' });
   await elapse();
-  expect(sent(SEND)).toHaveLength(1);
+  expect(sent(SEND)).toMatchObject([{ body: { address: FRIEND, amount: '5' } }]);
   expect(currentRoute()).toBe('Home');
   expect(phone.toasts).toEqual([
     { title: 'Transaction Successful!', text: 'Transfer of 5 BTC is processing.', type: 'success' },
   ]);
 });
 
+test('the amount holds from the confirmation until the code screen is left', async () => {
+  await preview();
+  await press('Confirm & Send');
+  await elapse(290);
+  await press('0', 'USE MAX');
+  await elapse(10);
+  await pressBackKey();
+  await press('1');
+  expect(screen.getByLabelText('Amount: 51 BTC')).toBeOnTheScreen();
+});
+
+const UNEXPECTED = 'An unexpected error occurred';
+
 test.each([
-  ['a status of "error"', { status: 'Error' }],
-  ['a 422', refusal(422)],
-  ['no answer', OFFLINE],
-])('%s is neither announced as a success nor retried', async (_, answer) => {
+  ['a status of "error"', { status: 'Error', message: 'Wallet is busy' }, 'Wallet is busy'],
+  ['no status', {}, UNEXPECTED],
+  ['a page of HTML', '<html>', UNEXPECTED],
+  ['a 422', refusal(422, { message: 'Daily limit exceeded' }), 'Daily limit exceeded'],
+  ['a 401', refusal(401), UNEXPECTED],
+  ['a 400', refusal(400, { message: 'Too little' }), 'Too little'],
+  ['no answer', OFFLINE, 'Please check your internet connection.'],
+])('%s is announced once, as a failure, and not retried', async (_, answer, text) => {
   serve({ [SEND]: answer });
   await preview();
   await confirm();
   await elapse(60_000);
 
   expect(sent(SEND)).toHaveLength(1);
-  expect(phone.toasts.filter((toast) => toast.type === 'success')).toEqual([]);
+  expect(phone.toasts).toMatchObject([{ text, type: 'danger' }]);
   expect(button('Confirm & Send')).toBeEnabled();
+});
+
+describe('a send that is accepted while the customer is elsewhere', () => {
+  const ANNOUNCED = [{ title: 'Transaction Successful!' }];
+  let accept: () => void;
+
+  beforeEach(async () => {
+    const { reply, answer } = pending();
+    accept = () => answer({ status: 'success' });
+    serve({ [SEND]: reply });
+    await preview();
+    await confirm();
+  });
+
+  test('is announced after the unlocking, and not on the lock screen', async () => {
+    await stayAway(120_000, accept);
+    expect(phone.toasts).toEqual([]);
+    await press(...PASSCODE);
+    expect(phone.toasts).toMatchObject(ANNOUNCED);
+  });
+
+  test('is announced at once if they have unlocked already, and closes no screen', async () => {
+    await stayAway(120_000);
+    await press(...PASSCODE);
+    await open('Account');
+    accept();
+    await elapse();
+    expect(phone.toasts).toMatchObject(ANNOUNCED);
+    expect(currentRoute()).toBe('Account');
+  });
+
+  test('is not announced once they have signed out', async () => {
+    await stayAway(120_000, accept);
+    await press('Switch Account');
+    await act(async () => jest.mocked(Alert.alert).mock.lastCall?.[2]?.[1]?.onPress?.());
+    expect(currentRoute()).toBe('Onboarding');
+    expect(phone.toasts).toEqual([]);
+  });
 });
 
 describe('a code that is accepted after its screen was left', () => {
@@ -154,9 +219,7 @@ describe('a code that is accepted after its screen was left', () => {
 
   test('sends nothing once the app has locked', async () => {
     const accept = await abandonCheck();
-    await setAppState('background');
-    await elapse(120_000);
-    await setAppState('active');
+    await stayAway(120_000);
     await press(...PASSCODE);
     await accept();
     expect(currentRoute()).toBe('Home');

@@ -5,7 +5,8 @@ import { useAuth, useWallet } from '@/context';
 import { haptics } from '@/platform/haptics';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { log } from '@/platform/log';
-import { errorBody } from '@/services/ApiError';
+import { announceRefusal } from '@/services/apiClient';
+import { errorBody, isAnnounced } from '@/services/ApiError';
 import { sendCoin } from '@/services/wallet';
 import type { ScreenProps } from '@/types/navigation';
 import type { FeeEstimate } from '@/types/wallet';
@@ -41,12 +42,14 @@ function useFeeEstimate(transfer: Transfer) {
 
 export interface SendFlowOptions extends Transfer, Pick<ScreenProps<'SendCrypto'>, 'navigation'> {
   handle: SheetHandle;
+  /** The code screen is about to open. */
+  onConfirmed: () => void;
 }
 
 /** From "Confirm & Send", through the authenticator code, to the one request that moves coins. */
 export function useSendFlow(options: SendFlowOptions) {
-  const { coin, recipientAddress, amount, handle, navigation } = options;
-  const { user } = useAuth();
+  const { coin, recipientAddress, amount, handle, navigation, onConfirmed } = options;
+  const { user, whenUnlocked } = useAuth();
   const { portfolio, refresh } = useWallet();
   const transfer = useMemo(
     () => ({ coin, recipientAddress, amount }),
@@ -78,18 +81,18 @@ export function useSendFlow(options: SendFlowOptions) {
         coin: symbol,
       });
       log.info('Send reply:', reply);
-      if (!isAccepted(reply)) return;
+      if (!isAccepted(reply)) return whenUnlocked(() => announceRefusal(reply.message));
 
       haptics.success();
       await refresh();
       handle.close();
       // Otherwise the app was locked meanwhile, and the two screens have gone already.
-      if (!navigation.isFocused()) return;
-      navigation.pop(2);
+      if (navigation.isFocused()) navigation.pop(2);
       const text = `Transfer of ${order.amount} ${symbol} is processing.`;
-      notify('Transaction Successful!', text, 'success');
+      whenUnlocked(() => notify('Transaction Successful!', text, 'success'));
     } catch (failure) {
       log.error('Send failed:', errorBody(failure));
+      if (!isAnnounced(failure)) whenUnlocked(() => announceRefusal(errorBody(failure).message));
     } finally {
       setInFlight(null);
     }
@@ -108,6 +111,7 @@ export function useSendFlow(options: SendFlowOptions) {
 
     const order = { ...transfer, estimate: fee.estimate };
     awaitingCode.current = order;
+    onConfirmed();
     afterClosing(() =>
       navigation.navigate('SecurityVerification', {
         type: 'fa',
