@@ -143,6 +143,7 @@ export const readTransaction = (record: UnknownRecord): Transaction => ({
   gasUsed: asNumberOrText(record.gasUsed),
   gasPrice: asNumberOrText(record.gasPrice),
   blockNumber: asNumberOrText(record.blockNumber),
+  isError: asNumberOrText(record.isError),
   time: asNumberOrText(record.time),
   inputs: recordsOf(record.inputs).map(readInput),
   outputs: recordsOf(record.outputs).map(readOutput),

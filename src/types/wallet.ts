@@ -78,6 +78,8 @@ export interface Transaction {
   gasUsed?: NumberLike;
   gasPrice?: NumberLike;
   blockNumber?: NumberLike;
+  /** 1 for a transaction that was reverted; its `value` then never moved. */
+  isError?: NumberLike;
 
   time?: NumberLike;
   inputs?: { coin?: { address?: string; height?: NumberLike } }[];

@@ -6,11 +6,17 @@ const HEXADECIMAL = /^0x[0-9a-f]+$/i;
 const isEthereumAddress = (address: string) =>
   /^0x[0-9a-fA-F]{40}$/.test(address) && isAddress(address);
 
+/** For coins that also live on chains whose addresses are not hexadecimal. */
+const isSoundIfHexadecimal = (address: string) =>
+  !address.startsWith('0x') || isEthereumAddress(address);
+
 const RULES: Record<string, (address: string) => boolean> = {
   ETH: isEthereumAddress,
   USDT: isEthereumAddress,
   USDC: isEthereumAddress,
   BSC: isEthereumAddress,
+  BNB: isSoundIfHexadecimal,
+  LINK: isSoundIfHexadecimal,
   BTC: (address) => /^(bc1|[13]|tb1)[a-zA-HJ-NP-Z0-9]{25,39}$/.test(address),
   LTC: (address) => /^(ltc1|[LM3])[a-zA-HJ-NP-Z0-9]{25,39}$/.test(address),
 };

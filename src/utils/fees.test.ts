@@ -8,6 +8,8 @@ const mempool = (coin: string) => `GET /mempool/${coin}/api/v1/fees/recommended`
 test.each([
   ['eth', '1', '21000', 0.0000756],
   ['usdt', '1', '100000', 0.00036],
+  ['usdc', '1', '100000', 0.00036],
+  ['link', '1', '100000', 0.00036],
   ['bnb', '56', '21000', 0.0000756],
 ])('%s is priced by the gas oracle of chain %s', async (symbol, chain, gasLimit, fee) => {
   serve({ [ORACLE]: { status: '1', result: { FastGasPrice: '3' } } });

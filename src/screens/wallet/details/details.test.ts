@@ -7,7 +7,7 @@ import { captureRef } from 'react-native-view-shot';
 import { elapse, open, press, selectTab, signIn } from '@test/app';
 import { pending, sent, serve } from '@test/network';
 import { phone, pressBackKey } from '@test/phone';
-import { bitcoin, coin, holding } from '@test/records';
+import { bitcoin, coin, ethereum, holding, OWN_ETH_ADDRESS } from '@test/records';
 
 const HISTORY = 'GET /transaction/bitcoin';
 const DETAIL = 'GET /market/api/v3/coins/bitcoin';
@@ -67,6 +67,27 @@ test('a long history is windowed, and stays when a later reply is not a list', a
   await pressBackKey();
   expect(sent(HISTORY)).toHaveLength(2);
   expect(screen.queryByText('No transactions yet')).toBeNull();
+});
+
+test('a reverted transaction is no gain, in the list or on its receipt', async () => {
+  const record = { timeStamp: '1700000000', to: OWN_ETH_ADDRESS, confirmations: '900' };
+  serve({
+    'GET /transaction/ethereum': [
+      { ...record, value: '26600000000000000000', isError: '1', txreceipt_status: '0' },
+      { ...record, value: '0', isError: 1 },
+      { ...record, value: '1000000000000000000', isError: '0', txreceipt_status: '' },
+    ],
+  });
+  await signIn();
+  await open('CryptoDetails', { coin: ethereum });
+  await selectTab('Transactions');
+  expect(screen.getAllByText('Failed')).toHaveLength(2);
+  expect(screen.getByText('+1.00')).toBeOnTheScreen();
+
+  await press('26.60');
+  expect(screen.getByText('Failed')).toBeOnTheScreen();
+  expect(screen.getByText('26.60 ETH')).toBeOnTheScreen();
+  expect(screen.queryByText(/Success|Received/)).toBeNull();
 });
 
 describe('the receipt', () => {

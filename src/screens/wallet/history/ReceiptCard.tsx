@@ -18,6 +18,8 @@ import { formatCoins, formatDollar, shortAddress } from '@/utils/format';
 
 import { decodeTransaction, timeOf } from './decodeTransaction';
 
+const STATUS_COLORS = { Success: Accents.gain, Pending: Accents.orange, Failed: 'error' };
+
 interface ReceiptCardProps {
   coin: PortfolioEntry;
   trx: Transaction;
@@ -25,25 +27,24 @@ interface ReceiptCardProps {
 }
 
 export function ReceiptCard({ coin, trx, onCopyAddress }: ReceiptCardProps) {
-  const { incoming, counterparty, amount, networkFee, confirmations, status } = decodeTransaction(
-    trx,
-    coin,
-  );
+  const { incoming, counterparty, amount, sign, networkFee, confirmations, status } =
+    decodeTransaction(trx, coin);
   const time = trx.normalizedTime ?? timeOf(trx);
-  const statusColor = status === 'Success' ? Accents.gain : Accents.orange;
+  const failed = status === 'Failed';
+  const caption = incoming ? 'Received Amount' : 'Sent Amount';
 
   return (
     <Card style={styles.card}>
       <View style={styles.summary}>
-        <Pill color={statusColor} caps dot>
+        <Pill color={STATUS_COLORS[status]} caps dot>
           {status}
         </Pill>
         <View style={styles.logo}>
           <RemotePicture uri={coin.image} size={60} />
         </View>
-        <Text preset="lead">{incoming ? 'Received Amount' : 'Sent Amount'}</Text>
-        <FitText size={30} weight="900">
-          {`${incoming ? '+' : '-'}${formatCoins(amount, coin.symbol)}`}
+        <Text preset="lead">{failed ? 'Amount' : caption}</Text>
+        <FitText size={30} weight="900" color={failed ? 'textSecondary' : 'text'}>
+          {`${sign}${formatCoins(amount, coin.symbol)}`}
         </FitText>
         <Text preset="lead" weight="600">
           {formatDollar(amount * coin.current_price)}

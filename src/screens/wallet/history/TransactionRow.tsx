@@ -14,6 +14,12 @@ import { dayTitle, type HistoryRow } from './historyRows';
 
 const INCOMING = '#00C853';
 
+const LOOKS = {
+  Received: { icon: 'feather:arrow-down', badge: INCOMING, amount: INCOMING },
+  Sent: { icon: 'feather:arrow-up', badge: Accents.danger, amount: 'text' },
+  Failed: { icon: 'feather:x', badge: Accents.grey, amount: 'textSecondary' },
+} as const;
+
 interface TransactionRowProps {
   row: HistoryRow;
   coin: PortfolioEntry;
@@ -24,9 +30,12 @@ interface TransactionRowProps {
 export const TransactionRow = memo(function TransactionRow(props: TransactionRowProps) {
   const { row, coin, navigation } = props;
   const { trx, time, firstOfDay, lastOfDay } = row;
-  const { incoming, counterparty, amount } = decodeTransaction(trx, coin);
+  const { incoming, counterparty, amount, sign, status } = decodeTransaction(trx, coin);
   const backgroundColor = useColor('card');
+  const failed = status === 'Failed';
   const direction = incoming ? 'Received' : 'Sent';
+  const kind = failed ? 'Failed' : direction;
+  const looks = LOOKS[kind];
 
   function openReceipt() {
     haptics.light();
@@ -46,24 +55,26 @@ export const TransactionRow = memo(function TransactionRow(props: TransactionRow
             <BadgedLogo
               uri={coin.image}
               badgeSize={18}
-              badgeColor={incoming ? INCOMING : Accents.danger}
+              badgeColor={looks.badge}
               rimColor={backgroundColor}
             >
-              <Icon
-                name={incoming ? 'feather:arrow-down' : 'feather:arrow-up'}
-                size={11}
-                color={Accents.white}
-              />
+              <Icon name={looks.icon} size={11} color={Accents.white} />
             </BadgedLogo>
           }
-          title={amount === 0 ? 'Contract Call' : direction}
+          title={amount === 0 && !failed ? 'Contract Call' : kind}
+          titleColor={failed ? 'error' : undefined}
           titleLines={1}
           subtitle={shortAddress(counterparty, 6, 4)}
           subtitleLines={1}
           right={
             <Figures>
-              <Text weight="700" color={incoming ? INCOMING : 'text'} numberOfLines={1}>
-                {`${incoming ? '+' : '-'}${formatCrypto(amount, coin.symbol)}`}
+              <Text
+                weight="700"
+                color={looks.amount}
+                numberOfLines={1}
+                style={failed && styles.void}
+              >
+                {`${sign}${formatCrypto(amount, coin.symbol)}`}
               </Text>
               <Text preset="caption" numberOfLines={1}>
                 {formatDollar(amount * coin.current_price)}
@@ -82,5 +93,6 @@ const styles = StyleSheet.create({
   day: { marginTop: Spacing.xl, marginBottom: 10, marginLeft: Spacing.xs },
   first: { borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl },
   last: { borderBottomLeftRadius: Radius.xl, borderBottomRightRadius: Radius.xl },
+  void: { textDecorationLine: 'line-through' },
   divider: { marginLeft: 70, marginRight: Spacing.lg },
 });

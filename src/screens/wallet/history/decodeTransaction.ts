@@ -11,10 +11,12 @@ export interface DecodedTransaction {
   counterparty: string;
   /** In whole coins. */
   amount: number;
+  /** Stands before the amount; none for coins that never moved. */
+  sign: '+' | '-' | '';
   /** With its unit. */
   networkFee: string;
   confirmations: number;
-  status: 'Success' | 'Pending';
+  status: 'Success' | 'Pending' | 'Failed';
 }
 
 /** In milliseconds; nothing for a record without a usable time. */
@@ -52,6 +54,9 @@ export function decodeTransaction(
   const raw =
     asNumber(trx.value) ?? outputs.reduce((sum, { value }) => sum + (asNumber(value) ?? 0), 0);
   const confirmations = asNumber(trx.confirmations) ?? 0;
+  const failed = asNumber(trx.isError) === 1;
+  const sign = incoming ? '+' : '-';
+  const status = confirmations >= CONFIRMATIONS_NEEDED ? 'Success' : 'Pending';
 
   return {
     incoming,
@@ -59,8 +64,9 @@ export function decodeTransaction(
       ? trx.from || inputs[0]?.coin?.address || 'External Wallet'
       : trx.to || outputs[0]?.address || 'Recipient',
     amount: asNumber(inCoins(raw, trx)) ?? 0,
+    sign: failed ? '' : sign,
     networkFee: `${trx.timeStamp ? getEthFee(trx) : satsToBTC(trx.fee)} ${feeUnit(symbol)}`,
     confirmations,
-    status: confirmations >= CONFIRMATIONS_NEEDED ? 'Success' : 'Pending',
+    status: failed ? 'Failed' : status,
   };
 }
