@@ -176,6 +176,23 @@ test('a customer switches account and logs in as another', async ({ app, page, s
   await expect(app.heading(`Welcome back, ${firstName}`)).toBeVisible();
 });
 
+test('signing out and in both end although the IP lookup stays silent', async ({
+  app,
+  sandbox,
+}) => {
+  sandbox.stall('GET /ip');
+  await app.signIn();
+  await app.openFromProfile('Log out of Quendora', 'Logout');
+  await expect(app.heading(FIRST_SLIDE)).toBeVisible();
+  expect((await app.stores()).secure).toEqual({});
+
+  await app.press('Skip');
+  await submitLogin(app, EMAILS.empty);
+  await enterMailedCode(app, sandbox, EMAILS.empty);
+  await choosePasscode(app, PASSCODE);
+  await expect(app.tab('Home')).toBeVisible();
+});
+
 test('each way of failing has its own message', async ({ app, page, sandbox }) => {
   // What the keyboard leaves of a 360 by 640 screen.
   await page.setViewportSize({ width: 360, height: 340 });

@@ -81,8 +81,8 @@ test('with the fee source down the fixed fee is used, and a failed send needs a 
   expect(sandbox.received(SEND).map(({ body }) => body.fee)).toEqual([fee, fee]);
 });
 
-test('with the gas oracle down the node is asked', async ({ app, sandbox }) => {
-  sandbox.fail('GET /etherscan', { json: { status: '0', result: 'Invalid API Key' } });
+test('with the gas oracle silent the node is asked', async ({ app, sandbox }) => {
+  sandbox.stall('GET /etherscan');
   await app.signIn();
   await app.previewSend(/^Ethereum/, ETH_FRIEND, '1');
   await expect(app.text('0.0000252 ETH')).toBeVisible();

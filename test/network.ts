@@ -26,6 +26,12 @@ export const refusal = (status: number, body: unknown = {}) => new Refusal(statu
 /** No answer at all. */
 export const OFFLINE = Symbol('offline');
 
+/** A source that takes the request and stays silent. */
+export const SILENT = new Promise(() => {});
+
+/** The head of an answer whose body never follows. */
+export const HEAD_ONLY = Symbol('head only');
+
 /** An answer that the test gives later. */
 export function pending() {
   let answer: (value: unknown) => void = () => {};
@@ -65,7 +71,10 @@ async function exchange(method: string, url: string, headers: object, data: unkn
 }
 
 const adapter: AxiosAdapter = async (config) => {
-  const reply = await exchange(config.method!, config.url!, config.headers.toJSON(), config.data);
+  const reply = await Promise.race([
+    exchange(config.method!, config.url!, config.headers.toJSON(), config.data),
+    new Promise<null>((resolve) => config.timeout && setTimeout(resolve, config.timeout, null)),
+  ]);
   if (!reply) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
   const response = { status: reply.status, statusText: '', data: reply.body, headers: {}, config };
   if (reply.status < 300) return response;
@@ -84,7 +93,10 @@ export function installNetwork() {
     const reply = await exchange(init?.method ?? 'GET', url, init?.headers ?? {}, init?.body);
     if (!reply) throw new TypeError('Network request failed');
     const { status, body } = reply;
-    const json = async () => JSON.parse(typeof body === 'string' ? body : JSON.stringify(body));
+    const json = async () =>
+      body === HEAD_ONLY
+        ? SILENT
+        : JSON.parse(typeof body === 'string' ? body : JSON.stringify(body));
     return { ok: status < 300, status, json };
   }) as unknown as typeof fetch;
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
-import { deleteItemAsync } from 'expo-secure-store';
+import { deleteItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { elapse, storeSignIn } from '@test/app';
-import { OFFLINE, pending, refusal, sent, serve } from '@test/network';
+import { OFFLINE, pending, refusal, sent, serve, SILENT } from '@test/network';
 import { phone, setAppState } from '@test/phone';
 import { startProviders } from '@test/providers';
 import { ada, wallet } from '@test/records';
@@ -80,12 +80,44 @@ describe('restoring', () => {
     expect(sent('GET /user')).toEqual([]);
   });
 
-  test('signs out when the service refuses the token', async () => {
+  test('signs out when the service refuses the token, also with the IP lookup silent', async () => {
     storeSignIn();
-    serve({ 'GET /user': refusal(401) });
+    serve({ 'GET /user': refusal(401), 'GET /ip': SILENT });
+    const providers = await startProviders();
+    await elapse(5000);
 
-    expect((await startProviders()).current.auth).toMatchObject(SIGNED_OUT);
+    expect(providers.current.auth).toMatchObject(SIGNED_OUT);
     expect(phone.secure.size).toBe(0);
+  });
+});
+
+describe('signing in', () => {
+  test.each([
+    ['a new sign-in inherits no settings', BEN.token, []],
+    ['a passcode for the stored token keeps them', 'token-1', ['old', 'old', 'old']],
+  ])('%s', async (_case, token, left) => {
+    const keys = ['user_data', 'useBiometrics', 'last_expo_token'];
+    const providers = await startProviders();
+    phone.secure.set('auth_token', 'token-1');
+    for (const key of keys) phone.plain.set(key, 'old');
+    await act(() => providers.current.auth.login({ token, passcode: '0000' }));
+
+    expect(providers.current.auth.token).toBe(token);
+    expect(keys.flatMap((key) => phone.plain.get(key) ?? [])).toEqual(left);
+  });
+
+  test.each([1, 2, 3])('leaves no token behind when write %i fails', async (failing) => {
+    const providers = await startProviders();
+    storeSignIn();
+    const write = jest.mocked(setItemAsync);
+    for (let passed = 1; passed < failing; passed++) {
+      write.mockImplementationOnce(write.getMockImplementation()!);
+    }
+    write.mockRejectedValueOnce(new Error('Keystore is busy'));
+    await act(() => providers.current.auth.login(BEN));
+
+    expect(providers.current.auth.token).toBeNull();
+    expect(phone.secure.has('auth_token')).toBe(false);
   });
 });
 
@@ -115,6 +147,28 @@ describe('the background lock', () => {
       expect(providers.current.auth.locked).toBe(locked);
     },
   );
+
+  test('is not fooled by a date that was set back', async () => {
+    const providers = await startUnlocked();
+    await setAppState('background');
+    jest.setSystemTime(Date.now() + 60_000);
+    const later = performance.now() + 120_000;
+    const uptime = jest.spyOn(performance, 'now').mockReturnValue(later);
+    await setAppState('active');
+    uptime.mockRestore();
+
+    expect(providers.current.auth.locked).toBe(true);
+  });
+
+  test('covers a sign-in that finished after the app had left', async () => {
+    const providers = await startProviders();
+    await setAppState('background');
+    await act(() => providers.current.auth.login(BEN));
+    jest.setSystemTime(Date.now() + 3_600_000);
+    await setAppState('active');
+
+    expect(providers.current.auth.locked).toBe(true);
+  });
 
   test('stays down without a passcode', async () => {
     storeSignIn();
@@ -161,6 +215,20 @@ describe('the push token', () => {
       expect(sent('POST /register/push')).toHaveLength(times);
     },
   );
+
+  test("is not asked for again on the prompt's own return, but on the next", async () => {
+    const [prompt, refused] = [pending(), { status: 'denied', canAskAgain: true } as never];
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce(refused).mockResolvedValueOnce(refused);
+    jest.mocked(requestPermissionsAsync).mockReturnValueOnce(prompt.reply as never);
+    await startUnlocked();
+    await setAppState('background');
+    await act(async () => prompt.answer(refused));
+    await setAppState('active');
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await comeBack();
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('signing out', () => {

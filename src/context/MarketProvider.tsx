@@ -31,8 +31,6 @@ interface MarketValue extends MarketState {
   refreshMarket: () => Promise<void>;
 }
 
-const EMPTY = { marketData: [], topGainers: [], trendingCoins: [] };
-
 /** Held for the run, so that a provider mounted again does not ask the source again at once. */
 let lastFetchAt = 0;
 const isThrottled = () => Math.abs(Date.now() - lastFetchAt) < THROTTLE_MS;
@@ -61,7 +59,9 @@ export const useMarket = () => use(MarketContext) as MarketValue;
 export function MarketProvider({ children }: PropsWithChildren) {
   const [fetchesAtMount] = useState(() => !isThrottled());
   const [state, setState] = useState<MarketState>({
-    ...EMPTY,
+    marketData: [],
+    topGainers: [],
+    trendingCoins: [],
     marketLoading: fetchesAtMount,
     error: null,
   });
@@ -72,7 +72,8 @@ export function MarketProvider({ children }: PropsWithChildren) {
       (list) => setState((current) => withList(list, current)),
       (failure) => {
         log.error('Error fetching market data:', failure);
-        setState({ ...EMPTY, marketLoading: false, error: messageOf(failure) });
+        // The last good list stays: without prices every holding would be worth nothing.
+        setState((current) => ({ ...current, marketLoading: false, error: messageOf(failure) }));
       },
     );
   }, []);

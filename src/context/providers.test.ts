@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { elapse, storeSignIn } from '@test/app';
-import { OFFLINE, refusal, sent, serve } from '@test/network';
+import { OFFLINE, refusal, sent, serve, SILENT } from '@test/network';
 import { phone } from '@test/phone';
 import { startProviders } from '@test/providers';
 import { ada, bitcoin, coin, ethereum, wallet } from '@test/records';
@@ -24,7 +24,7 @@ describe('the market', () => {
     expect(ids(market.trendingCoins)).toEqual(['tron', 'ethereum', 'bitcoin']);
   });
 
-  test('keeps the first prices on the watchlist until a failed fetch empties everything', async () => {
+  test('keeps the first prices on the watchlist, and the last good list after a failed fetch', async () => {
     const providers = await startProviders();
     async function refreshWith(answer: unknown) {
       serve({ [MARKET]: answer });
@@ -40,15 +40,28 @@ describe('the market', () => {
     expect(
       await refreshWith(refusal(429, { status: { error_message: 'Slow down' } })),
     ).toMatchObject({
-      marketData: [],
-      topGainers: [],
-      trendingCoins: [],
+      marketData: dearer,
+      topGainers: dearer,
+      trendingCoins: [bitcoin, ethereum],
       marketLoading: false,
       error: 'Slow down',
     });
     expect((await refreshWith(null)).error).toBe('Invalid market data');
-    expect(await refreshWith(dearer)).toMatchObject({ trendingCoins: dearer, error: null });
+    expect(await refreshWith(dearer)).toMatchObject({ error: null });
     expect(phone.toasts).toEqual([]);
+  });
+
+  test('gives a silent source fifteen seconds, and is then empty', async () => {
+    serve({ [MARKET]: SILENT });
+    const providers = await startProviders();
+    await elapse(14_999);
+    expect(providers.current.market.marketLoading).toBe(true);
+    await elapse(1);
+    expect(providers.current.market).toMatchObject({
+      marketData: [],
+      marketLoading: false,
+      error: expect.any(String),
+    });
   });
 
   test('is not fetched again by a provider mounted within thirty seconds', async () => {
@@ -81,21 +94,24 @@ describe('the wallet', () => {
     expect(sent('GET /wallet')).toHaveLength(1);
   });
 
-  test.each([OFFLINE, null, '<html>', { status: 'error' }])(
-    'stays as it was after %p',
-    async (answer) => {
-      storeSignIn();
-      const providers = await startProviders();
-      serve({ 'GET /wallet': answer });
-      await act(providers.current.wallet.refresh);
+  test.each([
+    OFFLINE,
+    null,
+    '<html>',
+    { status: 'error' },
+    { status: 'error', errors: { wallet: ['Down'] } },
+  ])('stays as it was after %p', async (answer) => {
+    storeSignIn();
+    const providers = await startProviders();
+    serve({ 'GET /wallet': answer });
+    await act(providers.current.wallet.refresh);
 
-      expect(providers.current.wallet).toMatchObject({
-        totalPortfolioValue: 36_100,
-        walletLoading: false,
-        error: expect.any(String),
-      });
-    },
-  );
+    expect(providers.current.wallet).toMatchObject({
+      totalPortfolioValue: 36_100,
+      walletLoading: false,
+      error: expect.any(String),
+    });
+  });
 });
 
 test.each([OFFLINE, '<html>', 7])('news and app data stay empty after %p', async (answer) => {

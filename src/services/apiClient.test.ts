@@ -2,7 +2,7 @@ import { getItemAsync } from 'expo-secure-store';
 import { inspect } from 'node:util';
 
 import { log } from '@/platform/log';
-import { OFFLINE, pending, refusal, sent, serve } from '@test/network';
+import { OFFLINE, pending, refusal, sent, serve, SILENT } from '@test/network';
 import { phone } from '@test/phone';
 
 import {
@@ -37,6 +37,15 @@ test.each([
   await expect(getUser()).rejects.toMatchObject({ name: 'ApiError' });
   expect(phone.toasts).toEqual(toasts);
   expect(sent()).toHaveLength(1);
+});
+
+test('a request without an answer fails after fifteen seconds', async () => {
+  serve({ 'GET /user': SILENT });
+  getUser().catch(() => {});
+  await jest.advanceTimersByTimeAsync(14_999);
+  expect(phone.toasts).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(phone.toasts).toMatchObject([{ title: 'Network Error' }]);
 });
 
 test('a failure carries its status and the messages for each field', async () => {
@@ -116,6 +125,22 @@ test('account requests say where they come from', async () => {
   expect(keysOf('POST /settings/password-otp')).toEqual([...origin, ...place]);
 });
 
+test.each([
+  ['another customer has signed in', () => phone.secure.set('auth_token', 'second')],
+  ['a sign-out has begun', () => handleLogout({ expo_token: null })],
+])('a request that is still gathering its context is dropped once %s', async (_case, end) => {
+  const lookup = pending();
+  serve({ 'GET /ip': lookup.reply });
+  phone.secure.set('auth_token', 'first');
+  const requests = Promise.allSettled([closeAccount(), sendPasswordResetOtpApi()]);
+  await jest.advanceTimersByTimeAsync(0);
+  void end();
+  lookup.answer({});
+
+  expect(await requests).toMatchObject([{ status: 'rejected' }, { status: 'rejected' }]);
+  expect(sent().filter(({ route }) => route.includes('/settings/'))).toEqual([]);
+});
+
 test('no secret reaches the console, even when the service echoes it', async () => {
   phone.secure.set('auth_token', 'SECRET');
   const body = { password: 'SECRET', password_confirmation: 'SECRET' };
@@ -129,6 +154,7 @@ test('no secret reaches the console, even when the service echoes it', async () 
   }
   log.error('Reply:', {
     token: 'SECRET',
+    ...body,
     auth: { secret: 'SECRET', qr: 'SECRET' },
     list: [{ otp: 'SECRET', code: 'SECRET' }],
   });

@@ -21,7 +21,7 @@ const http = create({
 });
 
 /** The stored token; undefined when the store cannot be read. */
-async function storedToken() {
+export async function storedToken() {
   try {
     return await secureStore.get('auth_token');
   } catch (failure) {

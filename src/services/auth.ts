@@ -4,7 +4,7 @@ import type { LoginData, RegisterData } from '@/types/account';
 import type { ApiReply } from '@/types/service';
 import { getIpAddresses, getUserLocation } from '@/utils/requestContext';
 
-import { apiClient, type Reply } from './apiClient';
+import { apiClient, type Reply, storedToken } from './apiClient';
 import { post } from './post';
 import { readAppData, readReply } from './replies';
 
@@ -20,6 +20,21 @@ const sessionContext = async () => ({
   ...(await origin()),
 });
 
+let signOutsBegun = 0;
+
+/**
+ * Gathering a request's context can take seconds. The request belongs to the sign-in in which it
+ * was asked for, and is not sent once that has ended or is ending.
+ */
+async function postWithContext(path: string, gather: () => Promise<object>) {
+  const [signOuts, token] = [signOutsBegun, await storedToken()];
+  const context = await gather();
+  if (token !== (await storedToken()) || signOuts !== signOutsBegun) {
+    throw new Error('The sign-in has ended');
+  }
+  return post(path, context);
+}
+
 export const initiateRegister = (data: RegisterData) =>
   whole(apiClient.post('/auth/register/initiate', data));
 
@@ -32,8 +47,10 @@ export const initiateLogin = (data: LoginData) =>
 export const loginAccount = (data: LoginData & { otp: string }) =>
   whole(apiClient.post('/auth/login', data));
 
-export const handleLogout = async (fields: { expo_token: string | null }) =>
-  whole(apiClient.post('/auth/logout', { ...(await sessionContext()), ...fields }));
+export async function handleLogout(fields: { expo_token: string | null }) {
+  signOutsBegun += 1;
+  return whole(apiClient.post('/auth/logout', { ...(await sessionContext()), ...fields }));
+}
 
 export const getUser = () => whole(apiClient.get('/user'));
 
@@ -42,12 +59,15 @@ export const getData = async () => readAppData((await apiClient.get('/app-data')
 export const sendPasswordResetLinkApi = (body: { email: string }) =>
   post('/auth/password/link', body);
 
-export const sendPasswordResetOtpApi = async () =>
-  post('/settings/password-otp', { ...(await origin()), ...(await getUserLocation()) });
+export const sendPasswordResetOtpApi = () =>
+  postWithContext('/settings/password-otp', async () => ({
+    ...(await origin()),
+    ...(await getUserLocation()),
+  }));
 
 export const verifyPasswordResetOtp = (body: { otp: string }) => post('/settings/verify-otp', body);
 
 export const updatePasswordApi = (body: { password: string; password_confirmation: string }) =>
   post('/settings/password-reset', body);
 
-export const closeAccount = async () => post('/settings/close-account', await sessionContext());
+export const closeAccount = () => postWithContext('/settings/close-account', sessionContext);

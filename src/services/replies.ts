@@ -108,17 +108,18 @@ export const readNotification = (record: UnknownRecord): NotificationItem => ({
 /** The body is a list of holdings, or a record whose values are the holdings. */
 export function readWallet(body: unknown): WalletRecord[] {
   const entries = isRecord(body) ? Object.values(body) : body;
-  // A record without a single holding, such as an error envelope, is not an empty wallet.
-  if (isRecord(body) && Object.keys(body).length > 0 && recordsOf(entries).length === 0) {
-    throw new Error('The reply holds no wallet');
-  }
-  return readList(entries, (record) => ({
+  const wallet = readList(entries, (record) => ({
     ...textFields(record, ['currency', 'wallet_address', 'chain']),
     coinId: asText(record.coinId) ?? '',
     balance: asNumber(record.balance),
     frozen: Boolean(record.frozen),
     fee: asNumber(record.fee),
-  }));
+  })).filter(({ coinId }) => coinId !== '');
+  // Entries without a single holding, such as those of an error envelope, are not an empty wallet.
+  if (wallet.length === 0 && Array.isArray(entries) && entries.length > 0) {
+    throw new Error('The reply holds no wallet');
+  }
+  return wallet;
 }
 
 function readInput({ coin }: UnknownRecord) {

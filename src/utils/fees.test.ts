@@ -1,4 +1,4 @@
-import { refusal, sent, serve } from '@test/network';
+import { HEAD_ONLY, refusal, sent, serve, SILENT } from '@test/network';
 
 import { estimateNetworkFee } from '.';
 
@@ -71,3 +71,21 @@ test.each([
 
   expect(await estimateNetworkFee(network)).toEqual({ network, fee, error: true });
 });
+
+test.each([
+  ['ETH', 5000, { [ORACLE]: SILENT, 'POST /rpc/eth': { result: '0x3b9aca00' } }, 0.0000252],
+  ['ETH', 10_000, { [ORACLE]: HEAD_ONLY, 'POST /rpc/eth': SILENT }, 0.002],
+  ['BTC', 5000, { [mempool('btc')]: SILENT }, 0.0005],
+])(
+  '%s gives each silent source five seconds, and has a fee after %i ms',
+  async (symbol, ms, answers, fee) => {
+    const estimated = jest.fn();
+    serve(answers);
+    void estimateNetworkFee(symbol).then(estimated);
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(estimated).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(estimated.mock.calls).toMatchObject([[{ fee }]]);
+  },
+);

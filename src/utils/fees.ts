@@ -4,12 +4,13 @@ import { config } from '@/config';
 import { log } from '@/platform/log';
 import type { FeeEstimate } from '@/types/wallet';
 
-import { fetchJson } from './fetchJson';
 import { asNumber, asRecord, isRecord } from './records';
+import { fetchJson } from './timeLimit';
 import { paysFeeInEther } from './units';
 
 /** Paid on top of the going gas price, so that a transfer is not left behind. */
 const GAS_MARGIN = 1.2;
+const SOURCE_LIMIT_MS = 5000;
 const TRANSFER_VBYTES = 141;
 const FALLBACK_FEES: Record<string, number> = { BTC: 0.0005, ETH: 0.002, LTC: 0.001, BSC: 0.0005 };
 const DEFAULT_FALLBACK_FEE = 0.001;
@@ -19,17 +20,23 @@ const BNB_CHAIN = { chainId: '56', node: config.bscRpcUrl };
 const BITCOIN = { explorer: config.bitcoinMempoolUrl, defaultRate: 25, minimumSats: 1000 };
 const LITECOIN = { explorer: config.litecoinMempoolUrl, defaultRate: 20, minimumSats: 0 };
 
+async function ask(url: string, init?: RequestInit): Promise<unknown> {
+  const { ok, body } = await fetchJson(url, SOURCE_LIMIT_MS, init);
+  if (!ok) throw new Error('The fee source refused');
+  return body;
+}
+
 async function gweiFromOracle(chainId: string): Promise<Big> {
   const key = encodeURIComponent(config.etherscanApiKey);
   const query = `chainid=${chainId}&module=gastracker&action=gasoracle&apikey=${key}`;
-  const { status, result } = asRecord(await fetchJson(`${config.etherscanUrl}/v2/api?${query}`));
+  const { status, result } = asRecord(await ask(`${config.etherscanUrl}/v2/api?${query}`));
   const gwei = asNumber(asRecord(result).FastGasPrice);
   if (status !== '1' || gwei === undefined || gwei < 0) throw new Error('No usable gas price');
   return new Big(gwei).times(GAS_MARGIN).round(9);
 }
 
 async function gweiFromNode(node: string): Promise<Big> {
-  const reply = await fetchJson(node, {
+  const reply = await ask(node, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_gasPrice', params: [] }),
@@ -56,7 +63,7 @@ async function estimateGas(network: string, chain: typeof ETHEREUM): Promise<Fee
 }
 
 async function estimateBytes(network: string, chain: typeof BITCOIN): Promise<FeeEstimate> {
-  const reply = await fetchJson(`${chain.explorer}/api/v1/fees/recommended`);
+  const reply = await ask(`${chain.explorer}/api/v1/fees/recommended`);
   if (!isRecord(reply)) throw new Error('Invalid fee data');
   const rates = [reply.fastestFee, reply.halfHourFee].map((rate) => asNumber(rate) ?? 0);
   const satPerVbyte = rates.find((rate) => rate > 0) ?? chain.defaultRate;

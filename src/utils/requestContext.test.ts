@@ -1,6 +1,10 @@
-import { requestForegroundPermissionsAsync, reverseGeocodeAsync } from 'expo-location';
+import {
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+} from 'expo-location';
 
-import { OFFLINE, sent, serve } from '@test/network';
+import { OFFLINE, pending, sent, serve, SILENT } from '@test/network';
 import { phone } from '@test/phone';
 
 import { getIpAddresses, getUserLocation } from './requestContext';
@@ -44,4 +48,18 @@ test('the location has null for what the geocoder leaves out, and is null when i
     .mocked(requestForegroundPermissionsAsync)
     .mockResolvedValueOnce({ status: 'denied' } as never);
   expect(await getUserLocation()).toBeNull();
+});
+
+test('a position is awaited for ten seconds, however long the prompt was up', async () => {
+  const [prompt, located] = [pending(), jest.fn()];
+  jest.mocked(requestForegroundPermissionsAsync).mockReturnValueOnce(prompt.reply as never);
+  jest.mocked(getCurrentPositionAsync).mockReturnValueOnce(SILENT as never);
+  void getUserLocation().then(located);
+  await jest.advanceTimersByTimeAsync(60_000);
+  prompt.answer({ status: 'granted' });
+
+  await jest.advanceTimersByTimeAsync(9999);
+  expect(located).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(located).toHaveBeenCalledWith(null);
 });

@@ -90,6 +90,13 @@ describe('biometric unlock', () => {
     expect(currentRoute()).toBe('Home');
   });
 
+  it('stays locked when the prompt itself breaks', async () => {
+    jest.mocked(authenticateAsync).mockRejectedValueOnce(new Error('No activity'));
+    await startApp();
+    expect(authenticateAsync).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('PasscodeLogin');
+  });
+
   it.each([
     ['both kinds', async () => [1, 2], 'mci:face-recognition'],
     ['no kind', async () => [], 'mci:fingerprint'],

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { button, currentRoute, elapse, open, press, signIn, type } from '@test/app';
+import { button, currentRoute, elapse, open, press, selectTab, signIn, type } from '@test/app';
 import { OFFLINE, pending, refusal, sent, serve } from '@test/network';
 import { phone, pressBackKey } from '@test/phone';
 import { ada } from '@test/records';
@@ -124,6 +124,21 @@ test('an account that could not be closed stays signed in', async () => {
   await press('Delete Account', 'Yes, Close My Account');
   expect(toastTexts()).toContain('Could not close account. Please try again.');
   expect(phone.secure.has('auth_token')).toBe(true);
+});
+
+test('an answer to a closing that arrives after the sign-out ends no later sign-in', async () => {
+  const closing = pending();
+  serve({ 'POST /settings/close-account': closing.reply });
+  await signIn();
+  await open('Account');
+  await press('Delete Account', 'Yes, Close My Account', 'Cancel', 'Back');
+  await selectTab('Profile');
+  await press('Log out of Quendora', 'Logout');
+  closing.answer({ status: 'success', message: 'Closed.' });
+  await elapse();
+
+  expect(sent('POST /auth/logout')).toHaveLength(1);
+  expect(phone.toasts).toEqual([]);
 });
 
 test.each([

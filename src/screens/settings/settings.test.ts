@@ -53,6 +53,19 @@ describe('the security center', () => {
     expect(logged() + JSON.stringify([...phone.plain, ...phone.secure])).not.toContain('TOPSECRET');
   });
 
+  test('shows a late set-up reply over no other screen', async () => {
+    const setUp = pending();
+    serve({ 'POST /settings/enable2FA': setUp.reply });
+    await signIn({ two_factor_enabled: 0 });
+    await open('Security');
+    await press('Not Protected', 'Continue', 'Skip');
+    await open('ChangePassword');
+    await elapse(300);
+    setUp.answer({ status: 'success', auth: { secret: 'TOPSECRET' } });
+    await elapse();
+    expect(screen.queryByText('TOPSECRET', { hidden: true })).toBeNull();
+  });
+
   test.each([
     [{ status: 'wait', message: 'Try again in a minute.' }, 'Try again in a minute.'],
     [OFFLINE, 'Check your connection.'],
@@ -114,8 +127,15 @@ describe('changing the password', () => {
       expect(screen.getByRole('button', { name: 'Update Password', disabled })).toBeOnTheScreen();
     }
 
+    for (const field of ['New Password', 'Confirm Password']) {
+      expect(screen.getByLabelText(field)).toHaveProp('secureTextEntry', true);
+    }
+
+    await press('Update Password');
+    serve({ 'POST /settings/password-reset': { status: 'error' } });
     await press('Update Password');
     expect(phone.toasts).toMatchObject([{ text: 'Failed to update password' }]);
+    expect(currentRoute()).toBe('ChangePassword');
     expect(logged()).not.toContain('abcdefgh');
   });
 });

@@ -6,19 +6,21 @@ import { closeAccount } from '@/services/auth';
 import { notify } from '@/utils/notify';
 
 export function CloseAccountSheet({ handle }: { handle: SheetHandle }) {
-  const { logout } = useAuth();
+  const { logout, isStillSignedIn } = useAuth();
   const [busy, setBusy] = useState(false);
 
   async function handleConfirmClose() {
     setBusy(true);
     try {
       const reply = await closeAccount();
-      if (reply.status !== 'success') return;
+      // A late answer must not sign the next customer out.
+      if (reply.status !== 'success' || !isStillSignedIn()) return;
       handle.close();
       await logout();
       notify('', reply.message, 'warning');
     } catch {
-      notify('Error', 'Could not close account. Please try again.', 'danger');
+      if (isStillSignedIn())
+        notify('Error', 'Could not close account. Please try again.', 'danger');
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Button, IconTile, Prompt, Sheet, type SheetHandle, SideBySide } from '@/components';
+import { useAuth } from '@/context';
 import { haptics } from '@/platform/haptics';
 import { sendPasswordResetOtpApi } from '@/services/auth';
 import type { ScreenProps } from '@/types/navigation';
@@ -11,6 +12,7 @@ interface PasswordSheetProps extends Pick<ScreenProps<'Security'>, 'navigation'>
 }
 
 export function PasswordSheet({ handle, navigation }: PasswordSheetProps) {
+  const { isStillSignedIn } = useAuth();
   const [busy, setBusy] = useState(false);
 
   async function initiateOtp() {
@@ -26,6 +28,7 @@ export function PasswordSheet({ handle, navigation }: PasswordSheetProps) {
         notify('Notice', message || 'Could not send OTP.', 'warning');
       }
     } catch {
+      if (!isStillSignedIn()) return;
       haptics.error();
       notify('Request Failed', 'Check your connection.', 'danger');
     }

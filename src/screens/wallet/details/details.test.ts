@@ -5,7 +5,7 @@ import FileShare from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { elapse, open, press, selectTab, signIn } from '@test/app';
-import { pending, sent, serve } from '@test/network';
+import { pending, refusal, sent, serve } from '@test/network';
 import { phone, pressBackKey } from '@test/phone';
 import { bitcoin, coin, ethereum, holding, OWN_ETH_ADDRESS } from '@test/records';
 
@@ -48,6 +48,19 @@ test('a coin that is not held has no balance and no history, and its id is one s
   expect(sent().filter(({ route }) => route.includes('a%2Fb%3Fc'))).toMatchObject([
     { route: 'GET /market/api/v3/coins/a%2Fb%3Fc' },
   ]);
+});
+
+test('a customer without holdings gets the figures too, and a refused refresh keeps them', async () => {
+  serve({ 'GET /wallet': [], [DETAIL]: { market_data: { market_cap: { usd: 1234 } } } });
+  await signIn();
+  await open('CryptoDetails', { coin: bitcoin });
+  expect(screen.getByText('$1,234.00')).toBeOnTheScreen();
+
+  serve({ [DETAIL]: refusal(429) });
+  await open('Swap');
+  await pressBackKey();
+  expect(sent(DETAIL)).toHaveLength(2);
+  expect(screen.getByText('$1,234.00')).toBeOnTheScreen();
 });
 
 test('a long history is windowed, and stays when a later reply is not a list', async () => {

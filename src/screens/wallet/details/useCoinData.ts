@@ -6,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import { getCoinDetail } from '@/services/market';
 import { walletTransaction } from '@/services/wallet';
-import type { CoinDetail, PortfolioEntry, Transaction } from '@/types/wallet';
+import type { CoinDetail, Transaction } from '@/types/wallet';
 
 import { usePullToRefresh } from '../usePullToRefresh';
 
@@ -16,11 +16,7 @@ export function useCoinData(id: string) {
   const [detail, setDetail] = useState<CoinDetail>({});
   /** Null until the first fetch has ended. */
   const [transactions, setTransactions] = useState<Transaction[] | null>(null);
-
-  // A failed load empties the portfolio; that says nothing about what the customer holds.
-  const [holding, setHolding] = useState<PortfolioEntry>();
-  const found = portfolio.find((entry) => entry.id === id);
-  if (portfolio.length > 0 && found !== holding) setHolding(found);
+  const holding = portfolio.find((entry) => entry.id === id);
 
   const fetchHistory = useCallback(
     () =>
@@ -41,7 +37,6 @@ export function useCoinData(id: string) {
 
   useFocusEffect(
     useCallback(() => {
-      if (portfolio.length === 0) return;
       if (portfolio.some((entry) => entry.id === id)) void fetchHistory();
       void fetchDetail();
     }, [portfolio, id, fetchHistory, fetchDetail]),
