@@ -1,13 +1,16 @@
 const { version } = require('./package.json');
-const { releaseProblems } = require('./scripts/settings');
+const { refuseRelease, releaseProblems } = require('./scripts/settings');
 
 const { env } = process;
+const isRelease = env.QUENDORA_SANDBOX !== '1';
 
 // Every Expo command reads this file, so no road leads to a release with half its settings.
-const problems = env.QUENDORA_SANDBOX === '1' ? [] : releaseProblems(env);
-if (problems.length > 0) {
-  throw new Error(`This release cannot be built:\n  ${problems.join('\n  ')}`);
-}
+const problems = isRelease ? releaseProblems(env) : [];
+if (problems.length > 0) refuseRelease(problems);
+
+// The store takes an upload only with a higher code than the last: 8.5.14 is 8005014.
+const [major, minor, patch] = version.split('.').map((part) => parseInt(part, 10));
+const versionCode = major * 1_000_000 + minor * 1000 + patch;
 
 const realtimeInClear = env.EXPO_PUBLIC_REVERB_FORCE_TLS !== 'true';
 const splash = { image: './assets/splash.png', imageWidth: 160 };
@@ -22,8 +25,9 @@ module.exports = {
   icon: './assets/icon.png',
   android: {
     package: 'com.quendora.app',
+    versionCode,
     allowBackup: false,
-    googleServicesFile: env.GOOGLE_SERVICES_FILE,
+    googleServicesFile: env.GOOGLE_SERVICES_FILE?.trim() || undefined,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',
@@ -53,6 +57,7 @@ module.exports = {
     'expo-local-authentication',
     'expo-location',
     './scripts/withHttpClient',
+    ...(isRelease ? ['./scripts/withPushRequired'] : []),
     [
       './scripts/withNetworkSecurity',
       { cleartextHosts: realtimeInClear ? [env.EXPO_PUBLIC_REVERB_HOST] : [] },

@@ -5,13 +5,13 @@ const SHIPPED_UNTRANSPILED = [
   '@react-native',
   '@react-navigation',
   '@gorhom',
-  '@native-html',
   '@?expo',
-  'character-entities',
   'd3-',
+  'dom(-serializer|elementtype|handler|utils)',
+  'entities',
+  'htmlparser2',
   'nanoid',
   'standard-navigation',
-  'stringify-entities',
 ];
 
 module.exports = {

@@ -88,12 +88,13 @@ export function coinDetail(id: string) {
       circulating_supply: Math.round(market_cap / current_price),
     },
     description: {
+      // As at the real source: text with links in it, and blank lines between its paragraphs.
       en:
-        `<p>${name} is a digital asset that moves on an open network, where every transfer is ` +
-        'checked by many independent computers and written to a shared ledger.</p>' +
-        '<p>Its price is set by supply &amp; demand on exchanges around the world. The figures ' +
-        `here are the sandbox's own; read <a href="${SANDBOX_URL}/sites/learn/${id}">more about ` +
-        `${name}</a> before you invest.</p>`,
+        `${name} is a digital asset that moves on an open network, where every transfer is ` +
+        'checked by many independent computers and written to a shared ledger.\r\n\r\n' +
+        'Its price is set by supply &amp; demand on exchanges around the world.\r\n\r\n' +
+        `The figures here are the sandbox's own; read <a href="${SANDBOX_URL}/sites/learn/${id}">` +
+        `more about ${name}</a> before you invest.`,
     },
   };
 }

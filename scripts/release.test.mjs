@@ -19,6 +19,7 @@ const RELEASE = {
   ),
   QUENDORA_SANDBOX: '',
   EXPO_PUBLIC_REVERB_HOST: 'realtime.example',
+  GOOGLE_SERVICES_FILE: '',
 };
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'quendora-'));
@@ -58,8 +59,6 @@ function bundleIn(folder) {
   return bundles.map((file) => fs.readFileSync(path.join(folder, file), 'latin1')).join();
 }
 
-const PREBUILD = ['prebuild', '--platform', 'android', '--no-install'];
-
 /** Native projects are generated in a copy, which leaves a developer's own android/ alone. */
 function copyProject(name) {
   const project = path.join(scratch, name);
@@ -67,13 +66,17 @@ function copyProject(name) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'junction');
+  fs.writeFileSync(path.join(project, 'firebase.json'), '{}');
   return project;
 }
 
 const inMain = (project, file) => path.join(project, 'android/app/src/main', file);
 
 function prebuild(project, env) {
-  expo([...PREBUILD, '--no-clean'], { cwd: project, env });
+  expo(['prebuild', '--platform', 'android', '--no-install', '--no-clean'], {
+    cwd: project,
+    env: { GOOGLE_SERVICES_FILE: './firebase.json', ...env },
+  });
   return (file) => fs.readFileSync(inMain(project, file), 'utf8');
 }
 
@@ -144,6 +147,24 @@ describe('the native project', () => {
     assert.throws(() => prebuild(changed), /The HTTP client cannot be installed/);
   });
 
+  test('of a release needs the settings for push, and that of the sandbox does not', () => {
+    const copy = copyProject('without-push');
+    const env = { GOOGLE_SERVICES_FILE: '' };
+    assert.throws(() => prebuild(copy, env), /GOOGLE_SERVICES_FILE is not set/);
+    prebuild(copy, { ...env, ...settings.sandboxEnv });
+    assert.equal(read('../../google-services.json'), '{}');
+  });
+
+  test('has a version code that grows with the version', () => {
+    const digits = readJson('package.json')
+      .version.split('.')
+      .map((part) => part.padStart(3, '0'));
+    assert.match(
+      read('../../build.gradle'),
+      new RegExp(`versionCode ${Number(digits.join(''))}\\n`),
+    );
+  });
+
   test('keeps its data out of backups', () => {
     assert.match(manifest, /android:allowBackup="false"/);
   });
@@ -194,7 +215,14 @@ describe('the native modules', () => {
   const dependencies = Object.keys(readJson('package.json').dependencies);
 
   test('are at the versions that the Expo SDK names', () => {
-    const named = readJson('node_modules/expo/bundledNativeModules.json');
+    const exceptions = {
+      // The SDK's 4.5.1 forgets where an animation ended if the app is paused just then, as by a
+      // permission prompt, and the next render puts an open sheet back off screen.
+      'react-native-reanimated': '~4.5.5',
+    };
+    assert.deepEqual(readJson('package.json').expo.install.exclude, Object.keys(exceptions));
+
+    const named = { ...readJson('node_modules/expo/bundledNativeModules.json'), ...exceptions };
     const astray = dependencies.filter(
       (name) =>
         named[name] &&

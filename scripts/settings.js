@@ -50,4 +50,8 @@ function releaseProblems(env) {
   return problems;
 }
 
-module.exports = { SANDBOX_PORT, SANDBOX_URL, sandboxEnv, releaseProblems };
+function refuseRelease(problems) {
+  throw new Error(`This release cannot be built:\n  ${problems.join('\n  ')}`);
+}
+
+module.exports = { SANDBOX_PORT, SANDBOX_URL, sandboxEnv, releaseProblems, refuseRelease };

@@ -25,7 +25,7 @@ test('the size of the Android bundle', () => {
     [...new Set(files)].reduce((sum, file) => sum + fs.statSync(`dist/android/${file}`).size, 0) /
     1e6;
 
-  report('Android bytecode', megabytes([bundle]), 7, 'MB');
+  report('Android bytecode', megabytes([bundle]), 6.6, 'MB');
   report('Android assets', megabytes(assets.map(({ path }: { path: string }) => path)), 3, 'MB');
 });
 

@@ -1,39 +1,43 @@
-import RenderHtml, { type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, useTheme } from '@/context';
+import { Text } from '@/components';
+import { Spacing } from '@/context';
 import { openInBrowser } from '@/utils/openInBrowser';
 
-// The text comes from outside: nothing in it may run, load or restyle anything.
-const IGNORED_TAGS = [
-  ...['script', 'style', 'link', 'base', 'meta', 'iframe', 'frame', 'object', 'embed', 'form'],
-  ...['img', 'picture', 'svg', 'video', 'audio'],
-];
+import { readDescription, type Span } from './readDescription';
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openInBrowser(href) },
-};
-
-const TAG_STYLES = {
-  p: { marginTop: 0, marginBottom: 12 },
-  a: { color: Colors.primary, textDecorationLine: 'none' },
-} as const;
+const Words = ({ text, bold, italic, href }: Span) => (
+  <Text
+    preset="inline"
+    weight={bold ? '700' : undefined}
+    style={italic && styles.italic}
+    {...(href && { role: 'link', color: 'primary', onPress: () => openInBrowser(href) })}
+  >
+    {text}
+  </Text>
+);
 
 export const CoinDescription = memo(function CoinDescription({ html }: { html: string }) {
-  const color = useTheme().themeColors.textSecondary;
-  const baseStyle = useMemo(() => ({ color, fontSize: 15, lineHeight: 24 }), [color]);
-  const source = useMemo(() => ({ html }), [html]);
+  return readDescription(html).map(({ marker, spans }, index) => (
+    <View key={index} style={styles.paragraph}>
+      {marker && (
+        <Text preset="lead" style={styles.marker}>
+          {marker}
+        </Text>
+      )}
+      <Text preset="lead" style={styles.text}>
+        {spans.map((span, place) => (
+          <Words key={place} {...span} />
+        ))}
+      </Text>
+    </View>
+  ));
+});
 
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={useWindowDimensions().width - 64}
-      baseStyle={baseStyle}
-      tagsStyles={TAG_STYLES}
-      renderersProps={RENDERERS_PROPS}
-      ignoredDomTags={IGNORED_TAGS}
-      enableCSSInlineProcessing={false}
-    />
-  );
+const styles = StyleSheet.create({
+  paragraph: { flexDirection: 'row', gap: Spacing.sm, marginBottom: 12 },
+  marker: { lineHeight: 24 },
+  text: { flex: 1, lineHeight: 24 },
+  italic: { fontStyle: 'italic' },
 });
