@@ -14,17 +14,12 @@ const LAYERS = [
 ];
 
 const DEVICE_MESSAGE = 'Device facilities are reached through src/platform.';
-const deviceLibraries = {
-  group: [
-    'expo-*',
-    '!expo-linear-gradient',
-    '!expo-status-bar',
-    '@react-native-async-storage/*',
-    '@react-native-community/*',
-    'react-native-share',
-    'react-native-view-shot',
-    'react-native-vision-camera*',
-  ],
+const DEVICE_LIBRARY =
+  /^(expo-(?!linear-gradient$|status-bar$)|@react-native-(async-storage|community)|react-native-(share|view-shot|vision-camera))/;
+const deviceLibraries = { regex: DEVICE_LIBRARY.source, message: DEVICE_MESSAGE };
+// The rule on imports sees only the static ones.
+const lateDeviceImports = {
+  selector: `ImportExpression:matches([source.value=${DEVICE_LIBRARY}], [source.value="react-native"], [source.type!="Literal"])`,
   message: DEVICE_MESSAGE,
 };
 const deviceModules = {
@@ -35,9 +30,12 @@ const deviceModules = {
     'BackHandler',
     'Keyboard',
     'Linking',
+    'NativeModules',
+    'PermissionsAndroid',
     'Platform',
     'RefreshControl',
     'Share',
+    'Vibration',
   ],
   message: DEVICE_MESSAGE,
 };
@@ -91,6 +89,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.*', 'src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [deviceModules], patterns: [deviceLibraries] }],
+      'no-restricted-syntax': ['error', lateDeviceImports],
       'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage'],
     },
   },

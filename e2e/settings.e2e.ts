@@ -114,6 +114,45 @@ test('a live notification tops its tab, and is marked as read once', async ({ ap
   ]);
 });
 
+test('each tab of the inbox starts at its top', async ({ app, page, sandbox }) => {
+  for (let number = 1; number <= 30; number++) {
+    for (const type of ['security', 'promos']) {
+      sandbox.service.notify(sandbox.account('funded'), { type, title: `${type} ${number}` });
+    }
+  }
+  await app.signIn();
+  await app.press(/^Notifications/);
+  await app.text('security 30').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(app.text('security 30')).not.toBeInViewport();
+  await app.tab('Promos').click();
+  await expect(app.text('promos 30')).toBeInViewport();
+});
+
+test('the two-factor sheet is dragged between its two heights', async ({ app, page }) => {
+  const sheet = app.sheet('Two-factor authentication');
+  const share = async () => Math.round(100 - (await sheet.boundingBox())!.y / 9.15);
+  const handleAt = (percent: number) => 9.15 * (100 - percent) + 12;
+  await app.signIn('empty');
+  await app.openFromProfile('Security Center', 'Two-Factor');
+
+  for (const [from, to] of [
+    [55, 90],
+    [90, 55],
+  ] as const) {
+    await expect.poll(share).toBe(from);
+    await page.mouse.move(200, handleAt(from));
+    // Not `hover`, which would scroll the sheet's frame while it waits.
+    await expect(sheet.and(page.locator(':hover'))).toBeVisible();
+    await page.mouse.down();
+    await page.mouse.move(200, handleAt(to), { steps: 40 });
+    await page.mouse.up();
+    await expect.poll(share).toBe(to);
+  }
+  await app.button('Continue').press('Enter');
+  await expect.poll(share).toBe(90);
+});
+
 test('the appearance repaints at once, and survives a restart', async ({ app, page }) => {
   const [white, black] = ['rgb(255, 255, 255)', 'rgb(14, 14, 16)'];
   await app.signIn();

@@ -131,7 +131,7 @@ test('searching and filtering lead to a coin, held or not', async ({ app, page }
   expect(opened).toBe(`${SANDBOX_URL}/sites/learn/solana`);
 });
 
-test('the market list draws only what is near, and scrolls to its last coin', async ({
+test('the market list draws only what is near, scrolls to its last coin, and filters from its top', async ({
   app,
   page,
 }) => {
@@ -144,6 +144,11 @@ test('the market list draws only what is near, and scrolls to its last coin', as
     await app.text(market.at(-1)!.name).click({ timeout: 1000 });
   }).toPass();
   await expect(app.heading(`About ${market.at(-1)!.name}`)).toBeVisible();
+
+  await app.press('Back');
+  await app.tab('Gainers').click();
+  const best = Math.max(...market.map((coin) => coin.price_change_percentage_24h));
+  await expect(app.text(`+${best.toFixed(2)}%`)).toBeInViewport();
 });
 
 test('a frozen coin can be received and bought, but not moved', async ({ app }) => {

@@ -82,6 +82,10 @@ jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(async () => [{ name: '1 Marina', city: 'Lagos', street: '' }]),
 }));
 
+jest.mock('expo-file-system', () => ({
+  File: jest.fn((uri: string) => ({ delete: () => mockPhone.deletedFiles.push(uri) })),
+}));
+
 jest.mock('expo-network', () => ({ getIpAddressAsync: jest.fn(async () => '192.168.1.9') }));
 jest.mock('expo-device', () => ({ modelName: 'Pixel 9', osVersion: '16' }));
 jest.mock('expo-web-browser', () => ({

@@ -17,6 +17,7 @@ const fresh = () => ({
   backHandlers: [] as (() => boolean | null | undefined)[],
   colorScheme: 'light' as 'light' | 'dark' | null,
   cameraGranted: true,
+  deletedFiles: [] as string[],
   /** What the mounted camera would report. */
   reportCode: (_text: string) => {},
   reportFaces: (_widths: number[]) => {},

@@ -93,7 +93,8 @@ export class App {
 
   pressKeys = (digits: string) => this.press(...digits);
   pressBackKey = () => this.page.keyboard.press('Escape');
-  enterCode = (code: string) => this.field('Verification code').fill(code);
+  enterCode = (code: string) =>
+    this.field('Verification code').and(this.page.locator('[aria-busy="false"]')).fill(code);
 
   authenticatorCode(account: DemoAccount = 'funded') {
     return authenticator(this.sandbox.account(account).secret!).generate();

@@ -42,9 +42,15 @@ function logNotifications() {
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }
 
+// Android would otherwise flatten this view whenever it is visible and uncovered, and rebuild the
+// native navigator inside it each time that changes.
 function Screens({ visible, children }: PropsWithChildren<{ visible: boolean }>) {
   return (
-    <View aria-hidden={useIsCovered()} style={{ flex: 1, opacity: visible ? 1 : 0 }}>
+    <View
+      collapsable={false}
+      aria-hidden={useIsCovered()}
+      style={{ flex: 1, opacity: visible ? 1 : 0 }}
+    >
       {children}
     </View>
   );

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -24,12 +23,6 @@ interface CodeInputProps {
 /** Six boxes under one invisible field, so that typing, pasting and autofill all work. */
 export function CodeInput({ value, onChange, busy, busyText, shakeStyle }: CodeInputProps) {
   const { themeColors } = useTheme();
-  const input = useRef<TextInput>(null);
-
-  // Android takes the focus from a field that cannot be edited.
-  useEffect(() => {
-    if (!busy) input.current?.focus();
-  }, [busy]);
 
   return (
     <View style={styles.field}>
@@ -51,16 +44,16 @@ export function CodeInput({ value, onChange, busy, busyText, shakeStyle }: CodeI
           ))}
         </View>
         <TextInput
-          ref={input}
           aria-label="Verification code"
           value={value}
-          onChangeText={onChange}
+          // It stays editable while busy: Android would take the focus and the keyboard away.
+          onChangeText={(code) => !busy && onChange(code)}
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           autoFocus
           caretHidden
-          editable={!busy}
+          aria-busy={busy}
           style={[StyleSheet.absoluteFill, bareInputStyle, styles.input]}
         />
       </Animated.View>

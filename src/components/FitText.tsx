@@ -1,13 +1,19 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from './Text';
+import { MAX_FONT_SCALE, Text, type TextProps } from './Text';
 
 interface FitTextProps extends Omit<TextProps, 'style'> {
   size: number;
   /** The smallest share of `size`; what still does not fit ends in an ellipsis. */
   minScale?: number;
   style?: StyleProp<ViewStyle>;
+}
+
+/** Android rounds a font size up to whole device pixels, so this stays a hair below the last one. */
+function roundedDown(size: number) {
+  const pixels = PixelRatio.get() * Math.min(PixelRatio.getFontScale(), MAX_FONT_SCALE);
+  return (Math.floor(size * pixels) - 0.01) / pixels;
 }
 
 /**
@@ -18,7 +24,7 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
   const [room, setRoom] = useState(0);
   const [needed, setNeeded] = useState(0);
   const overflows = room > 0 && needed > room;
-  const scale = overflows ? Math.max(minScale, (room - 3) / needed) : 1;
+  const fitted = overflows ? roundedDown(size * Math.max(minScale, (room - 3) / needed)) : size;
 
   // Once a text has not fitted, the frame asks for its full width: following the shrunken text
   // instead, it would shrink it further.
@@ -35,7 +41,7 @@ export function FitText({ size, minScale = 0.3, style, children, ...props }: Fit
       ]}
       onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}
     >
-      <Text {...props} size={Math.floor(size * scale * 10) / 10} numberOfLines={1}>
+      <Text {...props} size={fitted} numberOfLines={1}>
         {children}
       </Text>
       <View aria-hidden style={styles.offstage}>

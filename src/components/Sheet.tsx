@@ -175,10 +175,7 @@ function Panel(props: Omit<SheetProps, 'theme'>) {
 
   return (
     <>
-      <Animated.View
-        collapsable={false}
-        style={[StyleSheet.absoluteFill, styles.backdrop, dimming]}
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, dimming]}>
         {dismissible && (
           <Pressable
             role="button"

@@ -37,6 +37,9 @@ export type TextPreset = keyof typeof presets;
 
 const SECONDARY: TextPreset[] = ['lead', 'caption', 'label'];
 
+/** How far text follows the phone's font-size setting. */
+export const MAX_FONT_SCALE = 1.4;
+
 export interface TextProps extends NativeTextProps {
   preset?: TextPreset;
   color?: Color;
@@ -60,7 +63,7 @@ export function Text({
   const ink = useColor(color ?? (SECONDARY.includes(preset) ? 'textSecondary' : 'text'));
   return (
     <NativeText
-      maxFontSizeMultiplier={1.4}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...props}
       style={[
         presets[preset],

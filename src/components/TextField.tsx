@@ -13,7 +13,7 @@ import { bareInputStyle } from '@/platform/textInput';
 
 import { type Color, useColor } from './color';
 import { Icon, type IconName } from './Icon';
-import { Text } from './Text';
+import { MAX_FONT_SCALE, Text } from './Text';
 import { Touchable } from './Touchable';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -65,7 +65,7 @@ export function TextField(props: TextFieldProps) {
           aria-label={label ?? input.placeholder}
           placeholderTextColor={themeColors.placeholder}
           cursorColor={Colors.primary}
-          maxFontSizeMultiplier={1.4}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           {...input}
           style={[bareInputStyle, styles.input, { color: themeColors.text }, inputStyle]}
           onFocus={(event) => {

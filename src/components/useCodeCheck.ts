@@ -15,7 +15,7 @@ export function useCodeCheck(check: (code: string) => Promise<void>) {
   const { shake, shakeStyle } = useShake();
 
   async function onChange(code: string) {
-    if (busy || code === value) return;
+    if (code === value) return;
     setValue(code);
     haptics.selection();
     if (code.length !== CODE_LENGTH) return;

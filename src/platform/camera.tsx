@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -118,4 +119,12 @@ function StillCamera({ ref, facing, quality, onFacesDetected, style }: StillCame
   );
 }
 
-export const camera: Camera = { usePermission, QrScanner, StillCamera };
+function discard(picture: string) {
+  try {
+    new File(picture).delete();
+  } catch (failure) {
+    log.warn('Could not delete a picture:', failure);
+  }
+}
+
+export const camera: Camera = { usePermission, QrScanner, StillCamera, discard };

@@ -106,4 +106,6 @@ function StillCamera({ ref, facing, quality, style }: StillCameraProps) {
   return <Preview videoRef={video} facing={facing} style={style} />;
 }
 
-export const camera: Camera = { usePermission, QrScanner, StillCamera };
+const discard = (picture: string) => URL.revokeObjectURL(picture);
+
+export const camera: Camera = { usePermission, QrScanner, StillCamera, discard };

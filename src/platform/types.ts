@@ -125,4 +125,6 @@ export interface Camera {
   usePermission(): CameraPermission;
   QrScanner: ComponentType<QrScannerProps>;
   StillCamera: ComponentType<StillCameraProps>;
+  /** Deletes a picture that was taken. Never throws. */
+  discard(picture: string): void;
 }

@@ -99,7 +99,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_, index) => ({ length: W, offset: index * W, index })}
         renderItem={({ item, index }) => (
-          <View aria-hidden={index !== current} style={styles.slide}>
+          <View collapsable={false} aria-hidden={index !== current} style={styles.slide}>
             <View style={styles.picture}>
               <item.animation
                 size={Math.min(W - Spacing.xl, PICTURE_HEIGHT)}

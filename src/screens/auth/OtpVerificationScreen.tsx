@@ -40,7 +40,6 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   }
 
   function changeCode(text: string) {
-    if (busy) return;
     setCode(text);
     if (text.length === CODE_LENGTH) void handleVerify(text);
   }

@@ -212,9 +212,11 @@ describe('the e-mailed code', () => {
     expect(currentRoute()).toBe('OtpVerification');
     expect(codeField()).toHaveDisplayValue('');
     await elapse(499);
-    expect(codeField()).toBeDisabled();
+    await type('Verification code', '1');
+    expect(codeField()).toHaveDisplayValue('');
     await elapse(1);
-    expect(codeField()).toBeEnabled();
+    await type('Verification code', '1');
+    expect(codeField()).toHaveDisplayValue('1');
   });
 
   it('leaves the form alone when it is accepted after the customer went back', async () => {

@@ -4,7 +4,7 @@ import FileShare from 'react-native-share';
 
 import { config } from '@/config';
 import { button, currentRoute, elapse, open, press, signIn, type } from '@test/app';
-import { refusal, sent, serve } from '@test/network';
+import { pending, refusal, sent, serve } from '@test/network';
 import { phone } from '@test/phone';
 import { ada, bitcoin, holding, OWN_BTC_ADDRESS } from '@test/records';
 
@@ -42,6 +42,17 @@ describe('the authenticator code', () => {
     expect(screen.getByLabelText('Verification code')).toHaveDisplayValue(left);
     expect(phone.haptics).toEqual(haptics);
     expect(onVerified).not.toHaveBeenCalled();
+  });
+
+  test('takes no typing during a check, yet stays editable and so keeps the keyboard', async () => {
+    serve({ [VERIFY]: pending().reply });
+    await signIn();
+    await open('SecurityVerification', { type: 'fa' });
+    for (const code of ['123456', '654321']) await type('Verification code', code);
+
+    expect(sent(VERIFY)).toHaveLength(1);
+    expect(screen.getByLabelText('Verification code')).toHaveDisplayValue('123456');
+    expect(screen.getByLabelText('Verification code')).toBeEnabled();
   });
 });
 

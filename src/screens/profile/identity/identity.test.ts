@@ -70,6 +70,9 @@ test('from the choice of document to one upload of seven parts', async () => {
   ]);
   expect(screen.getByText('Submitted!')).toBeOnTheScreen();
   expect(phone.plain.get('user_data')).toContain('"kyc_status":"pend"');
+  expect(phone.deletedFiles).toEqual(
+    ['front', 'back', 'selfie'].map((name) => file(`${name}.jpg`).uri),
+  );
   await press('Done');
   expect(currentRoute()).toBe('Home');
 });
@@ -127,13 +130,27 @@ test('a rejected upload returns to the intro, and the steps begin again', async 
   expect(screen.getByText('Align ID Front')).toBeOnTheScreen();
 });
 
-test('leaving cancels a pending capture', async () => {
+test('leaving during the upload deletes the pictures once it has ended', async () => {
+  const upload = pending();
+  serve({ [KYC]: upload.reply });
+  await reachSelfie();
+  await press('Take picture');
+  await pressBackKey();
+  expect(phone.deletedFiles).toEqual([]);
+
+  upload.answer(refusal(500));
+  await elapse();
+  expect(phone.deletedFiles).toHaveLength(3);
+});
+
+test('leaving cancels a pending capture, and deletes the pictures', async () => {
   await reachSelfie();
   await showFaces(250);
   await pressBackKey();
   await elapse(2000);
   expect(currentRoute()).toBe('Home');
   expect(shutter).not.toHaveBeenCalled();
+  expect(phone.deletedFiles).toHaveLength(2);
 });
 
 test('without the camera the intro stays, and says why', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/context';
+import { camera } from '@/platform/camera';
 import { haptics } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import type { DetectedFace, StillCameraHandle } from '@/platform/types';
@@ -38,6 +39,23 @@ export function useCaptureFlow(details: MainParams['VerificationFlow']) {
   const capturing = useRef(false);
   const autoCapture = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // No picture outlives the wizard. An exposure or an upload that does deletes them when it ends.
+  const [files] = useState(() => {
+    const taken: string[] = [];
+    return {
+      add: (file: string) => taken.push(file),
+      discard: () => taken.splice(0).forEach(camera.discard),
+    };
+  });
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+      if (!capturing.current) files.discard();
+    },
+    [files],
+  );
+
   function moveTo(next: CaptureStep, nextHint: string) {
     setStep(next);
     setHint(nextHint);
@@ -56,6 +74,7 @@ export function useCaptureFlow(details: MainParams['VerificationFlow']) {
         selfie_image: selfie,
       });
       if (reply.status === 'success') {
+        files.discard();
         await updateUser(reply.user);
         setStep('SUCCESS');
       }
@@ -85,11 +104,13 @@ export function useCaptureFlow(details: MainParams['VerificationFlow']) {
     haptics.success();
     try {
       const picture = await cameraRef.current.takePicture();
+      files.add(picture);
       if (cameraRef.current) await keep(picture);
     } catch (failure) {
       log.error('Could not take the picture:', failure);
     }
     capturing.current = false;
+    if (left.current) files.discard();
   }
 
   const onHeldStill = useEffectEvent(takePicture);

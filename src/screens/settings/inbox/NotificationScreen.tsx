@@ -97,6 +97,8 @@ export function NotificationScreen() {
         <NotificationSkeleton isDark={theme === 'dark'} />
       ) : (
         <FlatList
+          // Keyed, so that each tab's list starts at its top.
+          key={tab}
           data={shown}
           // Counted from the end, a row keeps its key when an item arrives above it.
           keyExtractor={(item, index) => `${item.id}:${shown.length - index}`}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spacing, TAB_BAR_CLEARANCE } from '@/context';
@@ -28,6 +28,10 @@ export const MarketComponent = memo(function MarketComponent(props: MarketCompon
   const inView = Math.ceil((useWindowDimensions().height - ABOVE_LIST) / STEP);
   const rows = useDeferredValue(coins) === coins ? coins : coins.slice(0, inView);
 
+  // Another filter or search starts at its top.
+  const list = useRef<FlatList<MarketCoin>>(null);
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [coins]);
+
   const renderRow = useCallback(
     ({ item }: { item: MarketCoin }) => (
       <CoinRow coin={item} navigation={navigation} style={styles.slot} />
@@ -37,6 +41,7 @@ export const MarketComponent = memo(function MarketComponent(props: MarketCompon
 
   return (
     <FlatList
+      ref={list}
       data={loading ? [] : rows}
       keyExtractor={slotKey}
       renderItem={renderRow}
