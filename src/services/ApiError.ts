@@ -13,10 +13,6 @@ export class ApiError extends Error {
   }
 }
 
-/** Whether the API client has shown a toast for a failure; it leaves a 401 and a 422 to the caller. */
-export const isAnnounced = (failure: unknown): boolean =>
-  failure instanceof ApiError && failure.status !== 401 && failure.status !== 422;
-
 /** What the service said about a failure; empty when it said nothing. */
 export const errorBody = (failure: unknown): ApiErrorBody =>
   (failure instanceof ApiError && failure.body) || {};

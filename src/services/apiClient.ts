@@ -6,12 +6,17 @@ import { secureStore } from '@/platform/secureStore';
 import { notify } from '@/utils/notify';
 import { messageOf } from '@/utils/records';
 
-import { ApiError, isAnnounced } from './ApiError';
+import { ApiError } from './ApiError';
 import { readErrorBody } from './replies';
 
 export interface Reply<Body> {
   status: number;
   data: Body;
+}
+
+interface Options {
+  /** The caller will `announce` a failure itself. */
+  quiet?: boolean;
 }
 
 const http = create({
@@ -37,11 +42,8 @@ async function forgetToken(refused: string | null | undefined) {
     .catch((failure) => log.error('SecureStore Error:', failure));
 }
 
-/** The toast for a refusal that has no words of its own. */
-export const announceRefusal = (message: string | undefined) =>
-  notify('Error', message || 'An unexpected error occurred', 'danger');
-
-function announce({ status, body }: ApiError) {
+/** Shows the toast for a failure. */
+export function announce({ status, body }: Pick<ApiError, 'status' | 'body'>) {
   switch (status) {
     case undefined:
       return notify('Network Error', 'Please check your internet connection.', 'danger');
@@ -57,7 +59,7 @@ function announce({ status, body }: ApiError) {
     case 504:
       return notify('Server Error', 'Something went wrong on our end.', 'danger');
     default:
-      return announceRefusal(body?.message);
+      return notify('Error', body?.message || 'An unexpected error occurred', 'danger');
   }
 }
 
@@ -68,7 +70,12 @@ function toApiError(failure: unknown): ApiError {
     : new ApiError(messageOf(failure));
 }
 
-async function request(method: string, url: string, body?: object): Promise<Reply<unknown>> {
+async function request(
+  method: string,
+  url: string,
+  body?: object,
+  { quiet }: Options = {},
+): Promise<Reply<unknown>> {
   const token = await storedToken();
   const headers = {
     ...(token ? { Authorization: `Bearer ${token}` } : {}),
@@ -83,7 +90,7 @@ async function request(method: string, url: string, body?: object): Promise<Repl
     const error = toApiError(failure);
     log.error('API Error:', error.body ?? error);
     if (error.status === 401) await forgetToken(token);
-    if (isAnnounced(error)) announce(error);
+    if (!quiet && error.status !== 401 && error.status !== 422) announce(error);
     throw error;
   }
 }
@@ -91,6 +98,6 @@ async function request(method: string, url: string, body?: object): Promise<Repl
 /** Every failure rejects with an `ApiError`, after at most one toast. Nothing is retried. */
 export const apiClient = {
   get: (path: string) => request('GET', path),
-  post: (path: string, body?: object) => request('POST', path, body),
+  post: (path: string, body?: object, options?: Options) => request('POST', path, body, options),
   patch: (path: string, body?: object) => request('PATCH', path, body),
 };

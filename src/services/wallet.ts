@@ -18,7 +18,8 @@ export const walletData = async () => readWallet((await apiClient.get('/wallet')
 export const walletTransaction = async (coinId: string) =>
   readList((await apiClient.get(`/transaction/${segment(coinId)}`)).data, readTransaction);
 
-export const sendCoin = (body: SendRequest) => post('/send', body);
+/** Shows no toast: a failure must wait until the customer is there to see it. */
+export const sendCoin = (body: SendRequest) => post('/send', body, { quiet: true });
 
 export const estimateFee = async (coin: string) =>
   (await apiClient.get(`/fee/${segment(coin)}`)).data;

@@ -146,13 +146,14 @@ test.each([
   expect(button('Confirm & Send')).toBeEnabled();
 });
 
-describe('a send that is accepted while the customer is elsewhere', () => {
+describe('a send that ends while the customer is elsewhere', () => {
   const ANNOUNCED = [{ title: 'Transaction Successful!' }];
-  let accept: () => void;
+  let end: (answer: unknown) => void;
+  const accept = () => end({ status: 'success' });
 
   beforeEach(async () => {
     const { reply, answer } = pending();
-    accept = () => answer({ status: 'success' });
+    end = answer;
     serve({ [SEND]: reply });
     await preview();
     await confirm();
@@ -163,6 +164,15 @@ describe('a send that is accepted while the customer is elsewhere', () => {
     expect(phone.toasts).toEqual([]);
     await press(...PASSCODE);
     expect(phone.toasts).toMatchObject(ANNOUNCED);
+  });
+
+  test('is announced on their return if its reply was lost', async () => {
+    await setAppState('background');
+    end(OFFLINE);
+    await elapse(10_000);
+    expect(phone.toasts).toEqual([]);
+    await setAppState('active');
+    expect(phone.toasts).toMatchObject([{ title: 'Network Error' }]);
   });
 
   test('is announced at once if they have unlocked already, and closes no screen', async () => {

@@ -5,8 +5,8 @@ import { useAuth, useWallet } from '@/context';
 import { haptics } from '@/platform/haptics';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { log } from '@/platform/log';
-import { announceRefusal } from '@/services/apiClient';
-import { errorBody, isAnnounced } from '@/services/ApiError';
+import { announce } from '@/services/apiClient';
+import { ApiError, errorBody } from '@/services/ApiError';
 import { sendCoin } from '@/services/wallet';
 import type { ScreenProps } from '@/types/navigation';
 import type { FeeEstimate } from '@/types/wallet';
@@ -81,7 +81,7 @@ export function useSendFlow(options: SendFlowOptions) {
         coin: symbol,
       });
       log.info('Send reply:', reply);
-      if (!isAccepted(reply)) return whenUnlocked(() => announceRefusal(reply.message));
+      if (!isAccepted(reply)) return whenUnlocked(() => announce({ status: 200, body: reply }));
 
       haptics.success();
       await refresh();
@@ -92,7 +92,7 @@ export function useSendFlow(options: SendFlowOptions) {
       whenUnlocked(() => notify('Transaction Successful!', text, 'success'));
     } catch (failure) {
       log.error('Send failed:', errorBody(failure));
-      if (!isAnnounced(failure)) whenUnlocked(() => announceRefusal(errorBody(failure).message));
+      whenUnlocked(() => announce(failure instanceof ApiError ? failure : {}));
     } finally {
       setInFlight(null);
     }

@@ -27,9 +27,9 @@ interface Scope {
   counted?: number;
 }
 
-const BLOCK = /^(p|div|h[1-6]|ul|ol|li|blockquote|tr)$/;
+const BLOCK = /^(p|div|h[1-6]|ul|ol|li|blockquote|pre|hr|t[dh])$/;
 /** Elements whose content is not prose. */
-const HIDDEN = /^(script|style|title|template|iframe|object|svg)$/;
+const HIDDEN = /^(script|style|title|template|textarea|xmp|noembed|noframes|iframe|object|svg)$/;
 const BLANK_LINE = /\n\s*\n/;
 
 function lookOf(tag: string, href: string | undefined): Look {
