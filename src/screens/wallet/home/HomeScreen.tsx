@@ -1,5 +1,5 @@
 import { useDeferredValue, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemotePicture, Row, Screen, useColor } from '@/components';
 import {
@@ -25,6 +25,9 @@ import { PortCard, PortfolioCard } from './coinStrips';
 import { HomeHeader } from './HomeHeader';
 import { NewsComponent } from './NewsComponent';
 
+/** The least that the tab bar and everything above the watchlist's rows take of the window. */
+const AROUND_WATCHLIST = 720;
+
 function SearchResults({ query, navigation }: { query: string; navigation: Navigator }) {
   const { portfolio } = useWallet();
   const backgroundColor = useColor('card');
@@ -48,8 +51,9 @@ export function HomeScreen({ navigation }: TabProps<'Home'>) {
   const refresh = useDashboardRefresh(haptics.medium);
   const { openSelection, picker } = useAssetPicker();
   const marketReady = trendingCoins.length > 0 && topGainers.length > 0;
-  // The last two sections begin out of sight, so the first frame does not wait for them.
+  // The first frame does not wait for what begins out of sight.
   const firstFrameDrawn = useDeferredValue(true, false);
+  const watchlistInView = useWindowDimensions().height - AROUND_WATCHLIST;
 
   const actions: QuickAction[] = [
     {
@@ -92,7 +96,11 @@ export function HomeScreen({ navigation }: TabProps<'Home'>) {
             <PortCard navigation={navigation} loading={walletLoading || portfolio.length === 0} />
           </Section>
           <Section label="Watchlist">
-            <TrendingCoins navigation={navigation} loading={marketLoading || !marketReady} />
+            <TrendingCoins
+              navigation={navigation}
+              loading={marketLoading || !marketReady}
+              room={firstFrameDrawn ? undefined : watchlistInView}
+            />
           </Section>
           {firstFrameDrawn && (
             <>

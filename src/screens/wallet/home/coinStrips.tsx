@@ -1,5 +1,5 @@
 import type { PropsWithChildren, ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FitText, RemotePicture, Text, Touchable, useColor } from '@/components';
 import { Spacing, useMarket, useWallet } from '@/context';
@@ -10,6 +10,9 @@ import { formatCoins, formatDollar } from '@/utils/format';
 import { changeColor, changeOf, changeText, HIDDEN_AMOUNT } from '../coins';
 import { PortfolioCardSkeleton, Repeat } from '../skeletons';
 
+/** The width of the narrower cards. */
+const CARD_WIDTH = 200;
+
 interface StripProps<Coin> {
   coins: Coin[];
   loading: boolean;
@@ -18,6 +21,9 @@ interface StripProps<Coin> {
 
 /** Cards that scroll sideways, out to the edges of the window. */
 function Strip<Coin extends MarketCoin>({ coins, loading, renderCoin }: StripProps<Coin>) {
+  const inView = Math.ceil(
+    (useWindowDimensions().width - Spacing.gutter) / (CARD_WIDTH + Spacing.md),
+  );
   const placeholders = (
     <View style={styles.placeholders}>
       <Repeat times={4}>
@@ -32,7 +38,7 @@ function Strip<Coin extends MarketCoin>({ coins, loading, renderCoin }: StripPro
       keyExtractor={(coin) => coin.id}
       renderItem={({ item }) => renderCoin(item)}
       ListEmptyComponent={loading ? placeholders : null}
-      initialNumToRender={3}
+      initialNumToRender={inView}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.cards}
@@ -101,7 +107,7 @@ export function PortfolioCard({ navigation }: { navigation: Navigator }) {
       coins={topGainers}
       loading={marketLoading}
       renderCoin={(coin) => (
-        <CoinCard coin={coin} navigation={navigation} width={200} caption="Price">
+        <CoinCard coin={coin} navigation={navigation} width={CARD_WIDTH} caption="Price">
           <Text weight="800" numberOfLines={1}>
             {formatDollar(coin.current_price)}
           </Text>

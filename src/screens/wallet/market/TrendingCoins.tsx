@@ -4,15 +4,16 @@ import { useMarket } from '@/context';
 import type { Navigator } from '@/types/navigation';
 
 import { CoinListSkeleton, Repeat } from '../skeletons';
-import { COIN_ROW_GAP, CoinRow } from './CoinRow';
+import { COIN_ROW_GAP, COIN_ROW_HEIGHT, CoinRow } from './CoinRow';
 
-export function TrendingCoins({
-  navigation,
-  loading,
-}: {
+interface TrendingCoinsProps {
   navigation: Navigator;
   loading: boolean;
-}) {
+  /** Leaves out the rows that would begin below this height. */
+  room?: number;
+}
+
+export function TrendingCoins({ navigation, loading, room = Infinity }: TrendingCoinsProps) {
   const { marketLoading, trendingCoins } = useMarket();
   return (
     <View style={{ gap: COIN_ROW_GAP }}>
@@ -21,9 +22,9 @@ export function TrendingCoins({
           <CoinListSkeleton />
         </Repeat>
       ) : (
-        trendingCoins.map((coin) => (
-          <CoinRow key={coin.id} heavy coin={coin} navigation={navigation} />
-        ))
+        trendingCoins
+          .filter((_, index) => index * (COIN_ROW_HEIGHT + COIN_ROW_GAP) < room)
+          .map((coin) => <CoinRow key={coin.id} heavy coin={coin} navigation={navigation} />)
       )}
     </View>
   );
